@@ -1,0 +1,18 @@
+import { createRoot } from "react-dom/client";
+import { HairProfileProvider } from "../profile/HairProfileProvider";
+import { AppRoutes } from "./AppRoutes";
+import { setUpNativeChrome } from "./native-chrome";
+
+export function AppRoot() {
+  return (
+    <HairProfileProvider>
+      <AppRoutes />
+    </HairProfileProvider>
+  );
+}
+
+export function bootApp(container: HTMLElement | null = document.getElementById("root")): void {
+  setUpNativeChrome();
+  if (!container) return;
+  createRoot(container).render(<AppRoot />);
+}

@@ -1,0 +1,135 @@
+import { bridge, isNative } from "./bridge";
+
+export const photoFolder = "style-photos";
+
+const photoPathPattern = /^style-photos\/photo-[0-9a-z]+-[0-9a-z]{6}\.jpeg$/;
+
+export class PhotoError extends Error {
+  readonly cancelled: boolean;
+
+  constructor(message: string, cancelled = false) {
+    super(message);
+    this.name = "PhotoError";
+    this.cancelled = cancelled;
+  }
+}
+
+const photoUrlCache = new Map<string, string>();
+
+function randomBase36(length: number): string {
+  let out = "";
+  while (out.length < length) out += Math.floor(Math.random() * 36).toString(36);
+  return out;
+}
+
+export function newPhotoPath(): string {
+  return `${photoFolder}/photo-${Date.now().toString(36)}-${randomBase36(6)}.jpeg`;
+}
+
+/** Whether a path has the form this module gives its files. */
+export function isPhotoPath(path: unknown): path is string {
+  return typeof path === "string" && photoPathPattern.test(path);
+}
+
+export function isCancelError(failure: unknown): boolean {
+  const message = (failure instanceof Error ? failure.message : String(failure)).toLowerCase();
+  return message.includes("cancel") || message.includes("no image picked") || message.includes("user denied");
+}
+
+export function cameraAvailable(): boolean {
+  try {
+    return bridge().camera.available();
+  } catch {
+    return false;
+  }
+}
+
+export async function takePhoto(source: string): Promise<string> {
+  const fromCamera = source === "camera";
+  let data: string | undefined;
+  try {
+    const photo = await bridge().camera.getPhoto({
+      source: fromCamera ? "camera" : "photos",
+      quality: 80,
+      width: 1400,
+      height: 1400,
+      correctOrientation: true,
+      allowEditing: false,
+    });
+    data = photo.base64String;
+  } catch (failure) {
+    if (isCancelError(failure)) throw new PhotoError("Cancelled", true);
+    throw new PhotoError(
+      fromCamera
+        ? "Could not open the camera. Check the app has camera permission."
+        : "Could not open your photos. Check the app has photo permission.",
+    );
+  }
+  if (!data) throw new PhotoError("The photo came back empty. Try again.");
+  return savePhoto(data);
+}
+
+export async function savePhoto(base64: string): Promise<string> {
+  const files = bridge().files;
+  try {
+    await files.mkdir(photoFolder);
+  } catch {
+    // Usually the folder is already there.
+  }
+  const path = newPhotoPath();
+  try {
+    await files.writeFile(path, base64);
+  } catch {
+    throw new PhotoError("Could not save the photo. Your device may be out of space.");
+  }
+  return path;
+}
+
+export async function readPhoto(path: string): Promise<string | undefined> {
+  try {
+    const data = await bridge().files.readFile(path);
+    return typeof data === "string" && data.length > 0 ? data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function photoDisplayUrl(path: string): Promise<string | undefined> {
+  const cached = photoUrlCache.get(path);
+  if (cached) return cached;
+  try {
+    let url: string | undefined;
+    if (isNative) {
+      const files = bridge().files;
+      url = files.convertFileSrc(await files.getUri(path));
+    } else {
+      const data = await readPhoto(path);
+      url = data ? `data:image/jpeg;base64,${data}` : undefined;
+    }
+    if (url) photoUrlCache.set(path, url);
+    return url;
+  } catch {
+    return undefined;
+  }
+}
+
+// Paths come from the stored document, so only files of our own form are ever deleted.
+export async function deletePhoto(path: string): Promise<void> {
+  photoUrlCache.delete(path);
+  if (!isPhotoPath(path)) return;
+  try {
+    await bridge().files.deleteFile(path);
+  } catch {
+    // Already gone, or the store refused: nothing to do.
+  }
+}
+
+export async function copyPhoto(path: string): Promise<string | undefined> {
+  const data = await readPhoto(path);
+  if (!data) return undefined;
+  try {
+    return await savePhoto(data);
+  } catch {
+    return undefined;
+  }
+}

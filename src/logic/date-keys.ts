@@ -1,0 +1,206 @@
+// Local calendar days as "YYYY-MM-DD" texts, and the care due list built on them.
+// Stored events and schedules reach these functions unchecked, so every reader
+// here skips what is not shaped as it should be.
+
+import type { CareEventType, CareSchedule } from "../profile/types";
+
+/** A local calendar day, "2024-05-08". Keys compare as text in date order. */
+export type DateKey = string;
+
+export interface CareEvent {
+  id: string;
+  type: CareEventType;
+  date: DateKey;
+  note?: string;
+  createdISO: string;
+}
+
+export interface DueItem {
+  schedule: CareSchedule;
+  lastKey?: DateKey;
+  dueKey?: DateKey;
+  overdueDays?: number;
+}
+
+const msPerDay = 86_400_000;
+const keyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, "0");
+}
+
+// Built with setFullYear so years below 100 are not read as 19xx.
+function localMoment(year: number, monthIndex: number, day: number, hours = 0): Date {
+  const moment = new Date(2000, 0, 1, hours);
+  moment.setFullYear(year, monthIndex, day);
+  return moment;
+}
+
+function keyParts(key: string): [number, number, number] | undefined {
+  const match = keyPattern.exec(key);
+  return match ? [Number(match[1]), Number(match[2]), Number(match[3])] : undefined;
+}
+
+export function isDateKey(value: unknown): value is DateKey {
+  if (typeof value !== "string") return false;
+  const parts = keyParts(value);
+  if (!parts) return false;
+  const [year, month, day] = parts;
+  if (month < 1 || month > 12 || day < 1) return false;
+  return day <= localMoment(year, month, 0, 12).getDate();
+}
+
+export function toDateKey(moment: Date): DateKey {
+  return `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1, 2)}-${pad(moment.getDate(), 2)}`;
+}
+
+export function todayKey(): DateKey {
+  return toDateKey(new Date());
+}
+
+/** Local midnight at the start of the day; an invalid date for a text that is not a key. */
+export function parseDateKey(key: DateKey): Date {
+  const parts = keyParts(key);
+  if (!parts) return new Date(Number.NaN);
+  const [year, month, day] = parts;
+  return localMoment(year, month - 1, day);
+}
+
+function noonOf(key: DateKey, dayOffset = 0): Date {
+  const parts = keyParts(key);
+  if (!parts) return new Date(Number.NaN);
+  const [year, month, day] = parts;
+  return localMoment(year, month - 1, day + dayOffset, 12);
+}
+
+export function addDays(key: DateKey, n: number): DateKey {
+  return toDateKey(noonOf(key, n));
+}
+
+export function daysBetween(a: DateKey, b: DateKey): number {
+  return Math.round((noonOf(b).getTime() - noonOf(a).getTime()) / msPerDay);
+}
+
+export function relativeDayLabel(key: DateKey, today: DateKey = todayKey()): string {
+  const n = daysBetween(today, key);
+  if (n === 0) return "Today";
+  if (n === 1) return "Tomorrow";
+  if (n === -1) return "Yesterday";
+  return n > 0 ? `in ${n} days` : `${-n} days ago`;
+}
+
+export function shortDateLabel(key: DateKey): string {
+  return new Intl.DateTimeFormat(undefined, { weekday: "short", day: "numeric", month: "short" }).format(noonOf(key));
+}
+
+export function weekdayInitials(firstWeekday = 0): string[] {
+  const format = new Intl.DateTimeFormat(undefined, { weekday: "narrow" });
+  // 2024-01-07 is a Sunday.
+  return Array.from({ length: 7 }, (_, i) => format.format(localMoment(2024, 0, 7 + ((((i + firstWeekday) % 7) + 7) % 7), 12)));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
+}
+
+function listOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function datedEvents(events: readonly CareEvent[]): CareEvent[] {
+  return listOf(events).filter((e): e is CareEvent => isRecord(e) && isDateKey(e.date));
+}
+
+export function eventsByDate(events: readonly CareEvent[]): Map<DateKey, CareEvent[]> {
+  const byDate = new Map<DateKey, CareEvent[]>();
+  for (const event of datedEvents(events)) {
+    const day = byDate.get(event.date);
+    if (day) day.push(event);
+    else byDate.set(event.date, [event]);
+  }
+  return byDate;
+}
+
+function isEveryDays(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 1 && value <= 365;
+}
+
+export function dueList(
+  schedules: readonly CareSchedule[],
+  events: readonly CareEvent[],
+  today: DateKey = todayKey(),
+): DueItem[] {
+  const latest = new Map<unknown, DateKey>();
+  for (const event of datedEvents(events)) {
+    const last = latest.get(event.type);
+    if (last === undefined || event.date > last) latest.set(event.type, event.date);
+  }
+  const items: DueItem[] = [];
+  for (const schedule of listOf(schedules)) {
+    if (!isRecord(schedule) || schedule.enabled !== true) continue;
+    const tracked = schedule as unknown as CareSchedule;
+    const lastKey = latest.get(tracked.type);
+    if (lastKey === undefined || !isEveryDays(tracked.everyDays)) {
+      items.push({ schedule: tracked });
+      continue;
+    }
+    const dueKey = addDays(lastKey, tracked.everyDays);
+    items.push({ schedule: tracked, lastKey, dueKey, overdueDays: daysBetween(dueKey, today) });
+  }
+  return items;
+}
+
+export function sortByOverdue(items: readonly DueItem[]): DueItem[] {
+  const rank = (item: DueItem) => (typeof item.overdueDays === "number" ? item.overdueDays : undefined);
+  return [...items].sort((a, b) => {
+    const x = rank(a);
+    const y = rank(b);
+    if (x === undefined) return y === undefined ? 0 : 1;
+    if (y === undefined) return -1;
+    return y - x;
+  });
+}
+
+export function weekStartKey(key: DateKey): DateKey {
+  return addDays(key, -noonOf(key).getDay());
+}
+
+export function weeklyStreak(events: readonly CareEvent[], type: CareEventType): number {
+  const weeks = new Set(
+    datedEvents(events)
+      .filter((e) => e.type === type)
+      .map((e) => weekStartKey(e.date)),
+  );
+  if (weeks.size === 0) return 0;
+  let week = weekStartKey(todayKey());
+  if (!weeks.has(week)) week = addDays(week, -7);
+  let streak = 0;
+  while (weeks.has(week)) {
+    streak += 1;
+    week = addDays(week, -7);
+  }
+  return streak;
+}
+
+const base36 = "0123456789abcdefghijklmnopqrstuvwxyz";
+
+/** "<prefix>-<ms since epoch, base 36>-<6 random base-36 characters>". */
+export function newGeneratedId(prefix: string): string {
+  let random = "";
+  for (let i = 0; i < 6; i += 1) random += base36[Math.floor(Math.random() * 36) % 36];
+  return `${prefix}-${Date.now().toString(36)}-${random}`;
+}
+
+export function newEventId(): string {
+  return newGeneratedId("evt");
+}
+
+export function eventsNewestFirst(events: readonly CareEvent[]): CareEvent[] {
+  // Anything without a readable date goes last rather than breaking the sort.
+  const dateOf = (e: unknown) => (isRecord(e) && isDateKey(e.date) ? e.date : "");
+  return [...listOf(events)].sort((a, b) => {
+    const x = dateOf(a);
+    const y = dateOf(b);
+    return x === y ? 0 : x < y ? 1 : -1;
+  }) as CareEvent[];
+}

@@ -1,0 +1,237 @@
+// Length checks: unit conversion, ordering, the growth trend, retention,
+// milestones and the length band the style rankings use.
+// Stored checks are never repaired on load, so every reader here goes through
+// `sortLengthChecks`, which leaves out what cannot be read.
+
+import type { LengthCheck, SectionLengths } from "../profile/document";
+import { daysPerMonth } from "../profile/locs";
+import { lengthSectionList, type LengthUnit } from "../profile/types";
+import { newGeneratedId } from "./date-keys";
+
+export type LengthBand = "Short" | "Medium" | "Long";
+export const lengthBandList: readonly LengthBand[] = ["Short", "Medium", "Long"];
+
+export const typicalGrowthPerMonth = 0.3;
+
+const cmPerInch = 2.54;
+const msPerDay = 86_400_000;
+// A tape on coily hair reads to about a quarter inch; the fit counts that twice.
+const priorResidual = 0.25;
+const priorCount = 2;
+const settledLimit = 0.08;
+const rangeWidth = 1.96;
+const mediumFrom = 8;
+const longFrom = 16;
+
+const lengthMilestoneTable: readonly { label: string; inches: number }[] = [
+  { label: "Neck length", inches: 8 },
+  { label: "Shoulder length", inches: 12 },
+  { label: "Armpit length", inches: 16 },
+  { label: "Bra-strap length", inches: 20 },
+  { label: "Mid-back length", inches: 24 },
+  { label: "Waist length", inches: 30 },
+];
+
+export interface GrowthTrend {
+  netInPerMonth: number;
+  sdInPerMonth: number;
+  settled: boolean;
+  fittedLatest: number;
+}
+
+export interface GrowthSummary {
+  trimmedInches: number;
+  latest?: LengthCheck;
+  previous?: LengthCheck;
+  deltaInches?: number;
+  deltaDays?: number;
+  totalDays?: number;
+  trend?: GrowthTrend;
+  retention?: number;
+  retentionRange?: [low: number, high: number];
+}
+
+export interface LengthMilestone {
+  label: string;
+  inches: number;
+  reached: boolean;
+  etaISO?: string;
+  estimated?: boolean;
+}
+
+export function toDisplayLength(inches: number, unit: LengthUnit): number {
+  return unit === "cm" ? inches * cmPerInch : inches;
+}
+
+export function fromDisplayLength(value: number, unit: LengthUnit): number {
+  return unit === "cm" ? value / cmPerInch : value;
+}
+
+/** `toFixed` rounds a tie on the exact stored value away from zero, as wanted here. */
+export function formatLength(inches: number, unit: LengthUnit, digits = 1): string {
+  const text = toDisplayLength(inches, unit).toFixed(digits);
+  return unit === "cm" ? `${text}cm` : `${text}"`;
+}
+
+function isPositive(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value) && value > 0;
+}
+
+function momentOf(value: unknown): number {
+  return typeof value === "string" ? Date.parse(value) : Number.NaN;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function usableSections(value: unknown): SectionLengths | undefined {
+  if (!isRecord(value)) return undefined;
+  const kept: SectionLengths = {};
+  for (const section of lengthSectionList) {
+    if (isPositive(value[section])) kept[section] = value[section];
+  }
+  const keys = Object.keys(kept);
+  if (keys.length === 0) return undefined;
+  const unchanged = Object.keys(value).length === keys.length;
+  return unchanged ? (value as SectionLengths) : kept;
+}
+
+/** The check as it can be read, the same object when nothing had to be left out; nothing without a date or length. */
+function usableCheck(value: unknown): LengthCheck | undefined {
+  if (!isRecord(value) || !Number.isFinite(momentOf(value.dateISO)) || !isPositive(value.overall)) return undefined;
+  const check = value as unknown as LengthCheck;
+  const sections = usableSections(value.sections);
+  const trimGood = value.trimmedInches === undefined || isPositive(value.trimmedInches);
+  const noteGood = value.note === undefined || typeof value.note === "string";
+  if (sections === value.sections && trimGood && noteGood) return check;
+  const { sections: _sections, trimmedInches: _trim, note: _note, ...rest } = check;
+  return {
+    ...rest,
+    ...(sections ? { sections } : {}),
+    ...(trimGood && check.trimmedInches !== undefined ? { trimmedInches: check.trimmedInches } : {}),
+    ...(noteGood && check.note !== undefined ? { note: check.note } : {}),
+  };
+}
+
+/** Earliest first; equal moments keep their input order. Unreadable checks are left out. */
+export function sortLengthChecks(checks: readonly LengthCheck[]): LengthCheck[] {
+  const list: readonly unknown[] = Array.isArray(checks) ? checks : [];
+  const usable: { check: LengthCheck; moment: number }[] = [];
+  for (const item of list) {
+    const check = usableCheck(item);
+    if (check) usable.push({ check, moment: Date.parse(check.dateISO) });
+  }
+  return usable.sort((a, b) => a.moment - b.moment).map((entry) => entry.check);
+}
+
+function daysApart(fromISO: string, toISO: string): number {
+  return (Date.parse(toISO) - Date.parse(fromISO)) / msPerDay;
+}
+
+function trimOf(check: LengthCheck): number {
+  return check.trimmedInches ?? 0;
+}
+
+function fitGrowthTrend(checks: readonly LengthCheck[]): GrowthTrend | undefined {
+  const ordered = sortLengthChecks(checks);
+  const n = ordered.length;
+  if (n < 2) return undefined;
+  const first = ordered[0];
+  let trims = 0;
+  const points = ordered.map((check, i) => {
+    if (i > 0) trims += trimOf(check);
+    return { x: daysApart(first.dateISO, check.dateISO) / daysPerMonth, y: check.overall + trims };
+  });
+  const meanX = points.reduce((sum, p) => sum + p.x, 0) / n;
+  const meanY = points.reduce((sum, p) => sum + p.y, 0) / n;
+  let sxx = 0;
+  let sxy = 0;
+  for (const p of points) {
+    sxx += (p.x - meanX) ** 2;
+    sxy += (p.x - meanX) * (p.y - meanY);
+  }
+  if (sxx === 0) return undefined;
+  const slope = sxy / sxx;
+  const intercept = meanY - slope * meanX;
+  const ssr = points.reduce((sum, p) => sum + (p.y - (intercept + slope * p.x)) ** 2, 0);
+  const variance = (ssr + priorCount * priorResidual ** 2) / (n - 2 + priorCount);
+  const sd = Math.sqrt(variance / sxx);
+  const last = points[n - 1];
+  return {
+    netInPerMonth: slope,
+    sdInPerMonth: sd,
+    settled: sd <= settledLimit,
+    fittedLatest: intercept + slope * last.x - trims,
+  };
+}
+
+export function growthSummary(checks: readonly LengthCheck[]): GrowthSummary {
+  const ordered = sortLengthChecks(checks);
+  const trimmedInches = ordered.slice(1).reduce((sum, check) => sum + trimOf(check), 0);
+  if (ordered.length === 0) return { trimmedInches };
+  const first = ordered[0];
+  const latest = ordered[ordered.length - 1];
+  const summary: GrowthSummary = {
+    trimmedInches,
+    latest,
+    totalDays: Math.round(daysApart(first.dateISO, latest.dateISO)),
+  };
+  if (ordered.length > 1) {
+    const previous = ordered[ordered.length - 2];
+    summary.previous = previous;
+    summary.deltaInches = latest.overall - previous.overall;
+    summary.deltaDays = Math.round(daysApart(previous.dateISO, latest.dateISO));
+  }
+  const trend = fitGrowthTrend(ordered);
+  if (trend) {
+    summary.trend = trend;
+    if (trend.settled) {
+      const { netInPerMonth: rate, sdInPerMonth: sd } = trend;
+      summary.retention = rate / typicalGrowthPerMonth;
+      summary.retentionRange = [(rate - rangeWidth * sd) / typicalGrowthPerMonth, (rate + rangeWidth * sd) / typicalGrowthPerMonth];
+    }
+  }
+  return summary;
+}
+
+function lengthBandOf(inches: number): LengthBand {
+  if (inches < mediumFrom) return "Short";
+  if (inches < longFrom) return "Medium";
+  return "Long";
+}
+
+export function currentLengthBand(checks: readonly LengthCheck[]): LengthBand | undefined {
+  const ordered = sortLengthChecks(checks);
+  return ordered.length > 0 ? lengthBandOf(ordered[ordered.length - 1].overall) : undefined;
+}
+
+export function lengthMilestones(checks: readonly LengthCheck[], now: number = Date.now()): LengthMilestone[] {
+  const { latest, trend } = growthSummary(checks);
+  const settled = trend?.settled ? trend : undefined;
+  const rate = settled ? settled.netInPerMonth : typicalGrowthPerMonth;
+  return lengthMilestoneTable.map(({ label, inches }) => {
+    if (!latest) return { label, inches, reached: false };
+    if (latest.overall >= inches) return { label, inches, reached: true };
+    if (rate <= 0) return { label, inches, reached: false };
+    const months = Math.max(0, (now - Date.parse(latest.dateISO)) / msPerDay / daysPerMonth);
+    const projected = (settled ? settled.fittedLatest : latest.overall) + rate * months;
+    const monthsToGo = Math.max(0, (inches - projected) / rate);
+    const eta = new Date(now);
+    eta.setDate(eta.getDate() + Math.round(monthsToGo * daysPerMonth));
+    // A rate barely above zero projects past the last day a date can hold.
+    if (!Number.isFinite(eta.getTime())) return { label, inches, reached: false };
+    return { label, inches, reached: false, etaISO: eta.toISOString(), estimated: !settled };
+  });
+}
+
+/** "Mar 2024" in US English; empty for a text that is not a readable moment. */
+export function formatMonthYear(iso: string): string {
+  const moment = momentOf(iso);
+  if (!Number.isFinite(moment)) return "";
+  return new Intl.DateTimeFormat(undefined, { month: "short", year: "numeric" }).format(moment);
+}
+
+export function newLengthCheckId(): string {
+  return newGeneratedId("check");
+}

@@ -1,0 +1,40 @@
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
+import type { HairProfile } from "./document";
+import { loadProfile, saveProfile } from "./storage";
+import { createProfileStore, profileCompleteness, type ProfilePatch, type ProfileStore } from "./profile-store";
+import { resyncReminders } from "./reminder-sync";
+
+export interface HairProfileContext {
+  profile: HairProfile;
+  ready: boolean;
+  update: (patch: ProfilePatch) => void;
+  completeness: number;
+}
+
+const ProfileContext = createContext<HairProfileContext | null>(null);
+
+export function createAppProfileStore(): ProfileStore {
+  return createProfileStore({ load: loadProfile, save: saveProfile, resync: resyncReminders });
+}
+
+export function HairProfileProvider({ children, store: given }: { children: ReactNode; store?: ProfileStore }) {
+  const [store] = useState(() => given ?? createAppProfileStore());
+  const { profile, ready } = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+
+  useEffect(() => {
+    store.start();
+    return () => store.stop();
+  }, [store]);
+
+  const value = useMemo<HairProfileContext>(
+    () => ({ profile, ready, update: store.update, completeness: profileCompleteness(profile) }),
+    [profile, ready, store],
+  );
+  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+}
+
+export function useHairProfile(): HairProfileContext {
+  const context = useContext(ProfileContext);
+  if (!context) throw new Error("useHairProfile must be used inside <HairProfileProvider>");
+  return context;
+}

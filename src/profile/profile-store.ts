@@ -1,0 +1,102 @@
+import { defaultProfile, type HairProfile } from "./document";
+import { completenessFields, defaultSchedules, isFieldFilled, type CareSchedule } from "./types";
+
+export type ProfileFields = { [K in keyof HairProfile]?: HairProfile[K] | undefined };
+export type ProfilePatch = ProfileFields | ((profile: HairProfile) => ProfileFields);
+
+export interface ProfileSnapshot {
+  profile: HairProfile;
+  ready: boolean;
+}
+
+export interface ProfileStoreDeps {
+  load: () => Promise<HairProfile>;
+  save: (profile: HairProfile) => unknown;
+  /** Rebuild the reminders for a document whose schedules or care events changed. */
+  resync: (profile: HairProfile) => void;
+}
+
+export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined {
+  const hairType = profile.identity.hairType;
+  if (!hairType) return undefined;
+  const defaults = defaultSchedules(hairType);
+  const defaultTypes = new Set<string>(defaults.map((s) => s.type));
+  const held = Array.isArray(profile.schedules) ? profile.schedules : [];
+  const kept = held.filter((s) => typeof s === "object" && s !== null && defaultTypes.has(s.type));
+  const keptTypes = new Set<string>(kept.map((s) => s.type));
+  const missing = defaults.filter((s) => !keptTypes.has(s.type));
+  if (kept.length === held.length && missing.length === 0) return undefined;
+  return [...kept, ...missing];
+}
+
+export function profileCompleteness(profile: HairProfile): number {
+  const identity = profile.identity;
+  const fields = completenessFields(identity.hairType);
+  let count = fields.filter((field) => isFieldFilled(identity, field)).length;
+  if (identity.hairType) count += 1;
+  return count / (fields.length + 1);
+}
+
+// The one owner of the document in memory. Updates apply in the order made; once
+// loaded, every change is saved whole and the care schedules follow the hair type.
+export function createProfileStore(deps: ProfileStoreDeps) {
+  let snapshot: ProfileSnapshot = { profile: defaultProfile(), ready: false };
+  const listeners = new Set<() => void>();
+  let loading: Promise<void> | undefined;
+  let attached = false;
+
+  function publish(next: ProfileSnapshot) {
+    snapshot = next;
+    for (const listener of listeners) listener();
+  }
+
+  function afterChange(profile: HairProfile, namedCareLists: boolean) {
+    if (!snapshot.ready) return;
+    if (namedCareLists) deps.resync(profile);
+    const filled = fillSchedules(profile);
+    if (filled) update({ schedules: filled });
+  }
+
+  function update(patch: ProfilePatch): void {
+    const held = snapshot.profile;
+    const fields = typeof patch === "function" ? patch(held) : patch;
+    const next = { ...held } as Record<string, unknown>;
+    for (const [key, value] of Object.entries(fields)) {
+      if (value === undefined) delete next[key];
+      else next[key] = value;
+    }
+    next.updatedISO = new Date().toISOString();
+    const profile = next as unknown as HairProfile;
+    if (snapshot.ready) deps.save(profile);
+    publish({ profile, ready: snapshot.ready });
+    afterChange(profile, "schedules" in fields || "careEvents" in fields);
+  }
+
+  function start(): void {
+    attached = true;
+    if (loading) return;
+    loading = deps.load().then((profile) => {
+      if (!attached) return;
+      publish({ profile, ready: true });
+      deps.resync(profile);
+      afterChange(profile, false);
+    });
+  }
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    update,
+    start,
+    stop() {
+      attached = false;
+    },
+    /** Resolves once the stored document has been read (for tests and start-up). */
+    loaded: () => loading ?? Promise.resolve(),
+  };
+}
+
+export type ProfileStore = ReturnType<typeof createProfileStore>;

@@ -1,0 +1,9 @@
+import { dueList } from "../logic/date-keys";
+import { anyReminderOn, cancelReminders, scheduleReminders } from "../device/reminders";
+import type { HairProfile } from "./document";
+
+// Started without waiting: the reminders module keeps its own order and failures.
+export function resyncReminders(profile: HairProfile): void {
+  if (anyReminderOn(profile.schedules)) void scheduleReminders(dueList(profile.schedules, profile.careEvents));
+  else void cancelReminders();
+}

@@ -1,0 +1,359 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import fc from "fast-check";
+import { installBridge } from "../device/bridge";
+import { FakeBridge } from "../device/testing/fake-bridge";
+import { defaultProfile, type HairProfile } from "./document";
+import {
+  keepKnownValues,
+  legacyPhotoPaths,
+  loadProfile,
+  normaliseProfile,
+  profileStorageKey,
+  saveProfile,
+  unreadableKeyPrefix,
+} from "./storage";
+
+let fake: FakeBridge;
+
+beforeEach(() => {
+  fake = new FakeBridge();
+  installBridge(fake);
+});
+
+function store(value: unknown) {
+  fake.prefs.set(profileStorageKey, typeof value === "string" ? value : JSON.stringify(value));
+}
+
+function setAside(): string[] {
+  return [...fake.prefs.keys()].filter((k) => k.startsWith(unreadableKeyPrefix)).map((k) => fake.prefs.get(k)!);
+}
+
+describe("a new document", () => {
+  it("serialises with exactly the nineteen default fields", () => {
+    const doc = JSON.parse(JSON.stringify(defaultProfile()));
+    expect(Object.keys(doc)).toEqual([
+      "version",
+      "bio",
+      "identity",
+      "state",
+      "preferences",
+      "shelf",
+      "lengthUnit",
+      "lengthChecks",
+      "savedStyles",
+      "savedProducts",
+      "myStyles",
+      "careEvents",
+      "schedules",
+      "submissions",
+      "updates",
+      "askSharing",
+      "analyticsSharing",
+      "createdISO",
+      "updatedISO",
+    ]);
+    expect(doc).toMatchObject({ version: 12, bio: {}, identity: {}, state: {}, updates: { check: true }, lengthUnit: "in" });
+    expect(doc.updates).toEqual({ check: true });
+    expect(doc.createdISO).toBe(doc.updatedISO);
+    expect(doc.createdISO).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  });
+});
+
+describe("normaliseProfile", () => {
+  const stored = (fields: Record<string, unknown>) => normaliseProfile({ createdISO: "2024-01-01T00:00:00.000Z", ...fields });
+
+  it.each<[string, Record<string, unknown>, (doc: HairProfile) => void]>([
+    [
+      "moves a legacy strandWidth to texture",
+      { identity: { strandWidth: "Fine" } },
+      (doc) => expect(doc.identity).toEqual({ texture: "Fine" }),
+    ],
+    [
+      "keeps texture over strandWidth",
+      { identity: { strandWidth: "Fine", texture: "Coarse" } },
+      (doc) => expect(doc.identity).toEqual({ texture: "Coarse" }),
+    ],
+    [
+      "keeps known curl patterns once each, in order",
+      { identity: { curlPatterns: ["4B", "4B", "3A", "4A"] } },
+      (doc) => expect(doc.identity.curlPatterns).toEqual(["4B", "4A"]),
+    ],
+    [
+      "drops a curl pattern list with nothing known",
+      { identity: { curlPatterns: ["2C", 4] } },
+      (doc) => expect("curlPatterns" in doc.identity).toBe(false),
+    ],
+    [
+      "drops an unknown curl pattern and keeps the other identity fields as stored",
+      { identity: { curlPattern: "3C", porosity: "High", locStartISO: "2024-01-05" } },
+      (doc) => expect(doc.identity).toEqual({ porosity: "High", locStartISO: "2024-01-05" }),
+    ],
+    [
+      "drops an unknown condition and unknown concerns",
+      { state: { condition: "Great", concerns: ["Breakage", "Frizz", "Breakage"] } },
+      (doc) => expect(doc.state).toEqual({ concerns: ["Breakage"] }),
+    ],
+    [
+      "keeps only catalogue style ids, repeats included",
+      { savedStyles: ["not-a-style", 7, "afro-donut-bun", "afro-donut-bun"] },
+      (doc) => expect(doc.savedStyles).toEqual(["afro-donut-bun", "afro-donut-bun"]),
+    ],
+    ["reads a text askSharing as true", { askSharing: "no" }, (doc) => expect(doc.askSharing).toBe(true)],
+    ["keeps analyticsSharing false", { analyticsSharing: false }, (doc) => expect(doc.analyticsSharing).toBe(false)],
+    [
+      "repairs the floor's numbers",
+      { updates: { check: false, floor: { bundle: 27, versionCode: 3.5 } } },
+      (doc) => expect(doc.updates).toEqual({ check: false, floor: { bundle: 27, versionCode: 0 } }),
+    ],
+    [
+      "leaves out a floor that is not a record",
+      { updates: { floor: "high", dismissedBundleCode: 30 } },
+      (doc) => expect(doc.updates).toEqual({ check: true, dismissedBundleCode: 30 }),
+    ],
+    [
+      "gives an own style its lists and favourite",
+      { myStyles: [{ id: "mine-1", name: "Puff" }] },
+      (doc) => expect(doc.myStyles).toEqual([{ id: "mine-1", name: "Puff", photos: [], wornISO: [], favourite: false }]),
+    ],
+    [
+      "drops own-style items that are not records, keeping the rest",
+      { myStyles: [null, 3, "x", { id: "mine-2", name: "Bun", photos: ["a"], wornISO: "no", favourite: true }] },
+      (doc) =>
+        expect(doc.myStyles).toEqual([{ id: "mine-2", name: "Bun", photos: ["a"], wornISO: [], favourite: true }]),
+    ],
+    [
+      "repairs a bio that is a text and keeps the rest of the document",
+      { bio: "Ama", savedProducts: ["p1"] },
+      (doc) => {
+        expect(doc.bio).toEqual({});
+        expect(doc.savedProducts).toEqual(["p1"]);
+      },
+    ],
+    [
+      "drops bio fields of the wrong kind",
+      { bio: { name: 5, photo: "style-photos/photo-a-bcdefg.jpeg", hardWater: "yes", extra: 1 } },
+      (doc) => expect(doc.bio).toEqual({ photo: "style-photos/photo-a-bcdefg.jpeg", extra: 1 }),
+    ],
+    [
+      "turns lists that are not lists into empty ones",
+      { shelf: {}, lengthChecks: "x", careEvents: null, schedules: 4, submissions: true },
+      (doc) => expect([doc.shelf, doc.lengthChecks, doc.careEvents, doc.schedules, doc.submissions]).toEqual([[], [], [], [], []]),
+    ],
+    [
+      "passes list items through as stored",
+      { careEvents: [{ id: "evt-1", type: "Wash day", date: "2024-01-02", createdISO: "x" }, null] },
+      (doc) => expect(doc.careEvents).toEqual([{ id: "evt-1", type: "Wash day", date: "2024-01-02", createdISO: "x" }, null]),
+    ],
+    [
+      "repairs preference switches that are not booleans",
+      { preferences: { heatlessOnly: true, siliconeFree: "yes" } },
+      (doc) =>
+        expect(doc.preferences).toEqual({
+          heatlessOnly: true,
+          siliconeFree: false,
+          proteinSensitive: false,
+          protectiveBias: false,
+          lowManipulation: false,
+        }),
+    ],
+    ["keeps fields it does not know", { futureField: { a: 1 } }, (doc) => expect((doc as unknown as Record<string, unknown>).futureField).toEqual({ a: 1 })],
+    [
+      "removes legacy keys",
+      { sosHistory: [], tryOns: [], tryOnFace: "x", tryOnConsent: true, welcomeSeenISO: "y" },
+      (doc) => {
+        for (const key of ["sosHistory", "tryOns", "tryOnFace", "tryOnConsent", "welcomeSeenISO"]) expect(key in doc).toBe(false);
+      },
+    ],
+    ["sets the version to 12", { version: 3 }, (doc) => expect(doc.version).toBe(12)],
+    ["keeps the stored creation time", {}, (doc) => expect(doc.createdISO).toBe("2024-01-01T00:00:00.000Z")],
+    ["repairs an unknown length unit", { lengthUnit: "mm" }, (doc) => expect(doc.lengthUnit).toBe("in")],
+    ["keeps a known length unit", { lengthUnit: "cm" }, (doc) => expect(doc.lengthUnit).toBe("cm")],
+  ])("%s", (_name, fields, check) => {
+    check(stored(fields));
+  });
+
+  it.each([null, 3, "text", [1, 2], true])("gives the defaults for %o", (value) => {
+    const doc = normaliseProfile(value);
+    expect(doc.version).toBe(12);
+    expect(doc.schedules).toEqual([]);
+  });
+
+  const anyJson = fc.jsonValue();
+  const documentLike = fc.record(
+    {
+      bio: fc.oneof(anyJson, fc.record({ name: fc.string(), hardWater: fc.boolean() })),
+      identity: fc.oneof(anyJson, fc.dictionary(fc.constantFrom("curlPattern", "curlPatterns", "strandWidth", "texture", "scalpConcerns"), anyJson)),
+      state: anyJson,
+      preferences: anyJson,
+      savedStyles: fc.oneof(anyJson, fc.array(fc.oneof(fc.constant("afro-donut-bun"), fc.string()))),
+      myStyles: fc.oneof(anyJson, fc.array(anyJson)),
+      updates: fc.oneof(anyJson, fc.record({ check: anyJson, floor: anyJson })),
+      askSharing: anyJson,
+      createdISO: anyJson,
+      updatedISO: anyJson,
+      lengthUnit: anyJson,
+      tryOns: anyJson,
+    },
+    { requiredKeys: [] },
+  );
+
+  it("always gives a complete document, never throws, and is stable when applied twice", () => {
+    fc.assert(
+      fc.property(fc.oneof(anyJson, documentLike), (value) => {
+        const once = normaliseProfile(value);
+        expect(once.version).toBe(12);
+        for (const key of ["shelf", "lengthChecks", "savedStyles", "savedProducts", "myStyles", "careEvents", "schedules", "submissions"] as const) {
+          expect(Array.isArray(once[key])).toBe(true);
+        }
+        for (const key of ["bio", "identity", "state", "preferences", "updates"] as const) {
+          expect(typeof once[key]).toBe("object");
+          expect(once[key]).not.toBeNull();
+          expect(Array.isArray(once[key])).toBe(false);
+        }
+        for (const key of ["heatlessOnly", "siliconeFree", "proteinSensitive", "protectiveBias", "lowManipulation"] as const) {
+          expect(typeof once.preferences[key]).toBe("boolean");
+        }
+        expect(typeof once.updates.check).toBe("boolean");
+        expect(typeof once.askSharing).toBe("boolean");
+        expect(typeof once.createdISO).toBe("string");
+        expect(typeof once.updatedISO).toBe("string");
+        const text = JSON.stringify(once);
+        expect(JSON.stringify(normaliseProfile(JSON.parse(text)))).toBe(text);
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
+describe("keepKnownValues and legacyPhotoPaths", () => {
+  it.each([
+    [undefined, undefined],
+    ["4A", undefined],
+    [[], undefined],
+    [["4C", "4C", "x"], ["4C"]],
+  ])("keepKnownValues(%o) is %o", (list, expected) => {
+    expect(keepKnownValues(list, ["4A", "4B", "4C"] as const)).toEqual(expected);
+  });
+
+  it("collects try-on photos, then the face photo, passing over odd items", () => {
+    expect(legacyPhotoPaths({ tryOns: [{ photo: "a" }, null, { photo: 3 }, { photo: "b" }], tryOnFace: "c" })).toEqual(["a", "b", "c"]);
+    expect(legacyPhotoPaths({ tryOns: "x", tryOnFace: 1 })).toEqual([]);
+    expect(legacyPhotoPaths([1])).toEqual([]);
+  });
+});
+
+describe("loadProfile", () => {
+  it("gives the defaults for no stored text or an empty one, writing and logging nothing", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect((await loadProfile()).version).toBe(12);
+    store("");
+    expect((await loadProfile()).schedules).toEqual([]);
+    expect(fake.callsOf("preferences.set")).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("logs an unreadable text, starts from the defaults and keeps the text aside", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    store('{"bio": {"name": "Ama"');
+    const doc = await loadProfile();
+    expect(doc.bio).toEqual({});
+    expect(error).toHaveBeenCalledWith("[storage] could not load profile", expect.anything());
+    expect(setAside()).toEqual(['{"bio": {"name": "Ama"']);
+    await saveProfile(doc);
+    expect(setAside()).toEqual(['{"bio": {"name": "Ama"']);
+    expect(JSON.parse(fake.prefs.get(profileStorageKey)!).version).toBe(12);
+  });
+
+  it("keeps stored JSON that is not an object aside, without a message", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    store("[1,2,3]");
+    await loadProfile();
+    expect(setAside()).toEqual(["[1,2,3]"]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("never writes over unreadable text it could not set aside", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    store("not json");
+    fake.failAlways("preferences.set");
+    const doc = await loadProfile();
+    await saveProfile(doc);
+    expect(fake.prefs.get(profileStorageKey)).toBe("not json");
+    fake.heal();
+    await saveProfile(doc);
+    expect(setAside()).toEqual(["not json"]);
+    expect(JSON.parse(fake.prefs.get(profileStorageKey)!).version).toBe(12);
+  });
+
+  it("logs a store that cannot be read and gives the defaults", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    fake.failNext("preferences.get");
+    expect((await loadProfile()).version).toBe(12);
+    expect(error).toHaveBeenCalledWith("[storage] could not load profile", expect.any(Error));
+  });
+
+  it("deletes legacy try-on photos, saves once without them, and writes nothing on the next load", async () => {
+    const paths = ["style-photos/photo-a1-aaaaaa.jpeg", "style-photos/photo-b2-bbbbbb.jpeg", "style-photos/photo-c3-cccccc.jpeg"];
+    for (const p of paths) fake.fileStore.set(p, "AAAA");
+    store({ tryOns: [{ photo: paths[0] }, { photo: paths[1] }], tryOnFace: paths[2], bio: { name: "Ama" } });
+    const doc = await loadProfile();
+    expect(doc.bio.name).toBe("Ama");
+    expect(fake.fileStore.size).toBe(0);
+    expect(fake.callsOf("preferences.set")).toHaveLength(1);
+    const saved = JSON.parse(fake.prefs.get(profileStorageKey)!);
+    expect("tryOns" in saved || "tryOnFace" in saved).toBe(false);
+    await loadProfile();
+    expect(fake.callsOf("preferences.set")).toHaveLength(1);
+  });
+
+  it("leaves alone a legacy path that is not one of the app's own photo files", async () => {
+    fake.fileStore.set("../secrets.db", "x");
+    fake.fileStore.set("style-photos/photo-a1-aaaaaa.jpeg", "x");
+    store({ tryOnFace: "../secrets.db", tryOns: [{ photo: "style-photos/photo-a1-aaaaaa.jpeg" }] });
+    await loadProfile();
+    expect(fake.fileStore.has("../secrets.db")).toBe(true);
+    expect(fake.fileStore.has("style-photos/photo-a1-aaaaaa.jpeg")).toBe(false);
+  });
+
+  it("keeps a field this version does not name across load and the next save", async () => {
+    store({ laterField: [1, 2] });
+    const doc = await loadProfile();
+    await saveProfile(doc);
+    expect(JSON.parse(fake.prefs.get(profileStorageKey)!).laterField).toEqual([1, 2]);
+  });
+});
+
+describe("saveProfile", () => {
+  it("writes compact JSON and logs a failed write without raising", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const doc = defaultProfile();
+    await saveProfile(doc);
+    expect(fake.prefs.get(profileStorageKey)).toBe(JSON.stringify(doc));
+    fake.failNext("preferences.set");
+    await expect(saveProfile({ ...doc, lengthUnit: "cm" })).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith("[storage] could not save profile", expect.any(Error));
+  });
+
+  it("lands saves in the order they were started, the last one winning", async () => {
+    const slow: Array<() => void> = [];
+    const written: string[] = [];
+    fake.preferences.set = (key: string, value: string) =>
+      new Promise<void>((resolve) => {
+        slow.push(() => {
+          written.push(JSON.parse(value).bio.name);
+          fake.prefs.set(key, value);
+          resolve();
+        });
+      });
+    const base = defaultProfile();
+    const saves = ["one", "two", "three"].map((name) => saveProfile({ ...base, bio: { name } }));
+    // Finish pending writes newest first: a store that let them race would end on "one".
+    for (let turn = 0; turn < 50; turn++) {
+      await Promise.resolve();
+      while (slow.length > 0) slow.pop()!();
+    }
+    await Promise.all(saves);
+    expect(JSON.parse(fake.prefs.get(profileStorageKey)!).bio.name).toBe("three");
+    expect(written[written.length - 1]).toBe("three");
+  });
+});

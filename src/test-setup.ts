@@ -1,0 +1,14 @@
+import "@testing-library/jest-dom/vitest";
+import { afterEach, beforeEach } from "vitest";
+import { cleanup } from "@testing-library/react";
+import { installBridge } from "./device/bridge";
+import { FakeBridge } from "./device/testing/fake-bridge";
+
+// Every test starts on a fresh web-version bridge; native tests install their own.
+beforeEach(() => {
+  installBridge(new FakeBridge({ native: false }));
+});
+
+afterEach(() => {
+  cleanup();
+});
