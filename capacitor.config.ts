@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from "@capacitor/cli";
+import type { KeyboardResize } from "@capacitor/keyboard";
 
 const config: CapacitorConfig = {
   appId: "app.nalumi.hair",
@@ -14,7 +15,7 @@ const config: CapacitorConfig = {
       backgroundColor: "#E8D5C0",
     },
     Keyboard: {
-      resize: "native",
+      resize: "native" as KeyboardResize,
     },
     LocalNotifications: {},
     // Bundles are installed only by the app's own update check: no vendor cloud, no statistics.

@@ -22,6 +22,7 @@ const settledLimit = 0.08;
 const rangeWidth = 1.96;
 const mediumFrom = 8;
 const longFrom = 16;
+const etaHorizonYears = 100;
 
 const lengthMilestoneTable: readonly { label: string; inches: number }[] = [
   { label: "Neck length", inches: 8 },
@@ -219,8 +220,10 @@ export function lengthMilestones(checks: readonly LengthCheck[], now: number = D
     const monthsToGo = Math.max(0, (inches - projected) / rate);
     const eta = new Date(now);
     eta.setDate(eta.getDate() + Math.round(monthsToGo * daysPerMonth));
-    // A rate barely above zero projects past the last day a date can hold.
-    if (!Number.isFinite(eta.getTime())) return { label, inches, reached: false };
+    // A rate barely above zero projects past any date worth showing, or past the last one a date can hold.
+    const horizon = new Date(now);
+    horizon.setFullYear(horizon.getFullYear() + etaHorizonYears);
+    if (!Number.isFinite(eta.getTime()) || eta.getTime() > horizon.getTime()) return { label, inches, reached: false };
     return { label, inches, reached: false, etaISO: eta.toISOString(), estimated: !settled };
   });
 }

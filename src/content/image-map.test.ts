@@ -1,0 +1,305 @@
+import { describe, expect, it } from "vitest";
+import { styleCategoryList } from "../profile/types";
+import {
+  artSlots,
+  buildImageMap,
+  fnv1a32,
+  gradientIndexOfHash,
+  hasLocStylePhotos,
+  imageMap,
+  imageSlotFor,
+  locStyleLooks,
+  pictureKeyOf,
+  slotGradient,
+  slotGradientIndex,
+  slotGradients,
+  styleCategoryIcons,
+  styleCoverSlot,
+  styleViewSlot,
+  styleViews,
+  viewLabels,
+} from "./image-map";
+import { styleCatalogue } from "./styles";
+
+const photographedStyles = [
+  "afro-donut-bun",
+  "crossed-twist-crown",
+  "curved-part-afro-bun",
+  "curved-weave-back-bun",
+  "curved-weave-bun",
+  "double-flat-twist-buns",
+  "five-line-cornrows",
+  "flat-twist-bun-extension",
+  "flat-twist-front-afro",
+  "gelled-section-pack",
+  "high-gel-bun-puff",
+  "pinned-afro-updo",
+  "rolled-section-updo",
+  "sectioned-twist-buns",
+  "shuku-flat-twist-front",
+  "two-ponytail-weave-front",
+  "two-side-flat-twist",
+  "wool-threaded-ponytail",
+  "woven-roll-attachment",
+];
+
+// Loc style id, and the views shipped for each of its looks.
+const photographedLocStyles: [string, string[][]][] = [
+  ["starter-locs", [["front", "back"]]],
+  ["two-strand-twist-starter-locs", [["front", "back", "side"]]],
+  ["high-loc-bun", [["front", "back", "side"], ["front", "back", "side"]]],
+  ["low-loc-bun", [["front", "back", "side"]]],
+  ["half-up-half-down-locs", [["front", "back", "side"], ["front", "back", "side"]]],
+  ["high-loc-ponytail", [["front", "back", "side"]]],
+  ["low-loc-ponytail", [["front", "back", "side"]]],
+  ["side-swept-locs", [["front", "back", "side"]]],
+  ["loc-petals", [["front", "back", "side"]]],
+  ["barrel-twists", [["front", "back", "side"]]],
+  ["barrel-twist-bun", [["front", "back", "side"]]],
+  ["double-bun-locs", [["front", "back", "side"]]],
+  ["loc-updo", [["front", "back", "side"]]],
+];
+
+const unphotographedLocStyles = ["comb-coil-starter-locs", "braided-starter-locs", "interlocked-locs", "loc-mohawk", "loc-crown"];
+
+function expectedKeys(): string[] {
+  const keys = ["founder"];
+  for (const id of photographedStyles) for (const view of ["front", "back", "side"]) keys.push(`style-${id}-${view}`);
+  for (const [id, looks] of photographedLocStyles) {
+    looks.forEach((views, i) => {
+      const base = i === 0 ? `loc-style-${id}` : `loc-style-${id}-${i + 1}`;
+      for (const view of views) keys.push(`${base}-${view}`);
+    });
+  }
+  return keys.sort();
+}
+
+/** FNV-1a over UTF-16 code units, worked with big integers as an independent check. */
+function referenceHash(text: string): number {
+  let h = 2166136261n;
+  for (let i = 0; i < text.length; i++) h = ((h ^ BigInt(text.charCodeAt(i))) * 16777619n) % 2n ** 32n;
+  return Number(h);
+}
+
+describe("imageMap", () => {
+  it("holds exactly the shipped picture keys: the founder, 19 styles and 13 loc styles", () => {
+    const keys = Object.keys(imageMap).sort();
+    expect(keys).toHaveLength(102);
+    expect(keys).toEqual(expectedKeys());
+  });
+
+  it("gives every key the address of its own file", () => {
+    for (const [key, address] of Object.entries(imageMap)) {
+      expect(address, key).toMatch(new RegExp(`/${key}[^/]*\\.svg(\\?[^/]*)?$`));
+    }
+  });
+
+  it("names only styles of the catalogue, and every other catalogue style has no picture", () => {
+    const ids = styleCatalogue.map((s) => s.id);
+    expect(ids).toEqual(expect.arrayContaining(photographedStyles));
+    for (const style of styleCatalogue) {
+      const shipped = styleViews(style.id, style.name).some((v) => v.slot.src !== undefined);
+      expect(shipped, style.id).toBe(photographedStyles.includes(style.id));
+    }
+  });
+});
+
+describe("pictureKeyOf and buildImageMap", () => {
+  it.each([
+    ["../images/founder.svg", "founder"],
+    ["../images/style-afro-donut-bun-front.svg", "style-afro-donut-bun-front"],
+    ["/src/images/loc-style-high-loc-bun-2-side.png", "loc-style-high-loc-bun-2-side"],
+    ["photo.min.jpeg", "photo.min"],
+    ["../images/no-extension", "no-extension"],
+    ["../images/.hidden", ".hidden"],
+  ])("%s has the key %s", (file, key) => {
+    expect(pictureKeyOf(file)).toBe(key);
+  });
+
+  it("maps each key to the address the build gave its file", () => {
+    expect(
+      buildImageMap({
+        "../images/founder.svg": "/assets/founder-B1x9.svg",
+        "../images/style-a-front.webp": "/assets/style-a-front-Zz00.webp",
+      }),
+    ).toEqual({ founder: "/assets/founder-B1x9.svg", "style-a-front": "/assets/style-a-front-Zz00.webp" });
+  });
+});
+
+describe("imageSlotFor", () => {
+  it("gives a shipped key its address and the description asked for", () => {
+    expect(imageSlotFor("founder", "The founder")).toEqual({ alt: "The founder", src: imageMap.founder });
+  });
+
+  it.each(["avatar", "style-side-plait-bun-front", "style-curved-part-afro-bun-round", "", "constructor", "toString", "__proto__"])(
+    "gives %j no address",
+    (key) => {
+      const slot = imageSlotFor(key, "A description");
+      expect(slot).toEqual({ alt: "A description" });
+      expect("src" in slot).toBe(false);
+    },
+  );
+});
+
+describe("styleViews and styleCoverSlot", () => {
+  it("gives four views in order, with pictures for front, back and side only", () => {
+    const views = styleViews("curved-part-afro-bun", "Curved Part Afro Bun");
+    expect(views.map((v) => v.angle)).toEqual(["front", "back", "side", "round"]);
+    expect(views.map((v) => v.slot.src !== undefined)).toEqual([true, true, true, false]);
+    expect(views.map((v) => v.slot.alt)).toEqual([
+      "Curved Part Afro Bun, seen from the front, face forward.",
+      "Curved Part Afro Bun, seen from directly behind, showing the parting and finish at the back.",
+      "Curved Part Afro Bun, seen in profile from one side, showing the ear and hairline.",
+      "Curved Part Afro Bun, a three-quarter turn, showing how the shape reads from every side.",
+    ]);
+    expect(views[1].slot.src).toBe(imageMap["style-curved-part-afro-bun-back"]);
+  });
+
+  it("still gives four described placeholders to a style without pictures", () => {
+    const views = styleViews("side-plait-bun", "Side Plait Bun");
+    expect(views).toHaveLength(4);
+    expect(views.every((v) => v.slot.src === undefined)).toBe(true);
+    expect(views[0].slot.alt).toBe("Side Plait Bun, seen from the front, face forward.");
+  });
+
+  it.each(photographedStyles)("uses the front view as the cover of %s", (id) => {
+    expect(styleCoverSlot(id, "Name")).toEqual(styleViewSlot(id, "Name", "front"));
+    expect(styleCoverSlot(id, "Name").src).toBe(imageMap[`style-${id}-front`]);
+  });
+
+  it.each([
+    ["side-plait-bun", "Side Plait Bun"],
+    ["beaded-bridal-bun", "Beaded Bun"],
+    ["not-a-style", ""],
+  ])("makes the cover of %s a placeholder described by the bare name", (id, name) => {
+    expect(styleCoverSlot(id, name)).toEqual({ alt: name });
+  });
+});
+
+describe("locStyleLooks and hasLocStylePhotos", () => {
+  it.each(photographedLocStyles)("gives %s one look per shipped front picture, each of three views", (id, shipped) => {
+    const looks = locStyleLooks(id, "Name");
+    expect(looks).toHaveLength(shipped.length);
+    looks.forEach((look, i) => {
+      expect(look.map((v) => v.angle)).toEqual(["front", "back", "side"]);
+      expect(look.filter((v) => v.slot.src !== undefined).map((v) => v.angle)).toEqual(shipped[i]);
+    });
+  });
+
+  it("describes a second look by its number and points it at its own files", () => {
+    const [first, second] = locStyleLooks("high-loc-bun", "High Loc Bun");
+    expect(first[0].slot).toEqual({
+      alt: "High Loc Bun, seen from the front, face forward.",
+      src: imageMap["loc-style-high-loc-bun-front"],
+    });
+    expect(second.map((v) => v.slot.alt)).toEqual([
+      "High Loc Bun, look 2, seen from the front, face forward.",
+      "High Loc Bun, look 2, seen from directly behind, showing the parting and finish at the back.",
+      "High Loc Bun, look 2, seen in profile from one side, showing the ear and hairline.",
+    ]);
+    expect(second.map((v) => v.slot.src)).toEqual([
+      imageMap["loc-style-high-loc-bun-2-front"],
+      imageMap["loc-style-high-loc-bun-2-back"],
+      imageMap["loc-style-high-loc-bun-2-side"],
+    ]);
+  });
+
+  it.each(unphotographedLocStyles)("gives %s one look of three described placeholders", (id) => {
+    const looks = locStyleLooks(id, "Loc Crown");
+    expect(looks).toHaveLength(1);
+    expect(looks[0].map((v) => v.slot)).toEqual([
+      { alt: "Loc Crown, seen from the front, face forward." },
+      { alt: "Loc Crown, seen from directly behind, showing the parting and finish at the back." },
+      { alt: "Loc Crown, seen in profile from one side, showing the ear and hairline." },
+    ]);
+  });
+
+  it.each([
+    ...photographedLocStyles.map(([id]): [string, boolean] => [id, true]),
+    ...unphotographedLocStyles.map((id): [string, boolean] => [id, false]),
+    ["", false],
+  ])("hasLocStylePhotos(%j) is %s", (id, expected) => {
+    expect(hasLocStylePhotos(id)).toBe(expected);
+  });
+});
+
+describe("placeholder gradients", () => {
+  it.each([
+    ["", 0x811c9dc5],
+    ["a", 0xe40c292c],
+    ["abc", 0x1a47e90b],
+    ["foobar", 0xbf9cf968],
+  ])("hashes %j as the standard 32-bit FNV-1a", (seed, hash) => {
+    expect(fnv1a32(seed)).toBe(hash);
+  });
+
+  it.each(["founder", "curved-part-afro-bun", "é", "Ā", "日本", "👩🏾‍🦱 coils", "x".repeat(500)])(
+    "hashes the UTF-16 code units of %j",
+    (seed) => {
+      expect(fnv1a32(seed)).toBe(referenceHash(seed));
+    },
+  );
+
+  it.each([
+    [0, 0],
+    [7, 2],
+    [0x7fffffff, 2],
+    [0x80000000, 3],
+    [-(2 ** 31), 3],
+    [0xffffffff, 1],
+    [-6, 1],
+  ])("reads the hash %d as signed and gives index %d", (hash, index) => {
+    expect(gradientIndexOfHash(hash)).toBe(index);
+  });
+
+  it.each([
+    ["abc", 1],
+    ["founder", 0],
+  ])("gives the seed %s index %d", (seed, index) => {
+    expect(slotGradientIndex(seed)).toBe(index);
+    expect(slotGradient(seed)).toBe(slotGradients[index]);
+  });
+
+  it("always gives the same seed the same gradient, and uses every gradient", () => {
+    const seeds = [...photographedStyles, ...unphotographedLocStyles, "founder"];
+    const indexes = seeds.map(slotGradientIndex);
+    expect(seeds.map(slotGradientIndex)).toEqual(indexes);
+    expect(new Set(indexes)).toEqual(new Set([0, 1, 2, 3, 4]));
+  });
+});
+
+describe("fixed tables", () => {
+  it.each([
+    ["front", "Front"],
+    ["back", "Back"],
+    ["side", "Side"],
+    ["round", "All round"],
+  ] as const)("labels the %s view %s", (view, label) => {
+    expect(viewLabels[view]).toBe(label);
+  });
+
+  it.each([
+    ["Protective", "shield"],
+    ["Wash Day", "water_drop"],
+    ["Quick", "schedule"],
+    ["Stretched", "straighten"],
+    ["Defined", "waves"],
+    ["Maintenance", "content_cut"],
+  ] as const)("gives the category %s the glyph %s", (category, glyph) => {
+    expect(styleCategoryIcons[category]).toBe(glyph);
+  });
+
+  it("has a glyph for every style category", () => {
+    expect(Object.keys(styleCategoryIcons).sort()).toEqual([...styleCategoryList].sort());
+  });
+
+  it("draws every art slot as a described placeholder", () => {
+    const slots = Object.values(artSlots);
+    expect(slots).toHaveLength(8);
+    for (const slot of slots) {
+      expect(slot.src).toBeUndefined();
+      expect(slot.alt.length).toBeGreaterThan(20);
+    }
+    expect(artSlots.community1.alt).toBe("A portrait of a woman with a large, beautiful afro, smiling warmly.");
+  });
+});

@@ -1,0 +1,167 @@
+import { useId } from "react";
+import type { DiscoveryQuestion } from "../../content/discovery";
+import type { HairIdentity, HairState } from "../../profile/document";
+import { useHairProfile } from "../../profile/HairProfileProvider";
+import { locStageInfo } from "../../profile/locs";
+import { hairConcernsFor, scalpConcernList } from "../../profile/types";
+import { isDateKey, todayKey } from "../../logic/date-keys";
+import { ChipGroup, ChoiceCard, Glyph, NotSureButton } from "./StepControls";
+import "./AnswerViews.css";
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export interface ChoiceViewProps {
+  step: DiscoveryQuestion;
+  onPick: (value: string) => void;
+  onNotSure: () => void;
+}
+
+export function ChoiceView({ step, onPick, onNotSure }: ChoiceViewProps) {
+  const { profile } = useHairProfile();
+  const identity = profile.identity;
+  const current: unknown = step.field ? identity[step.field] : undefined;
+  return (
+    <>
+      <section className="answer-list" aria-label="Choose the closest match">
+        {(step.choices ?? []).map((choice) => (
+          <ChoiceCard
+            key={choice.value}
+            stepId={step.id}
+            choice={choice}
+            locs={identity.hairType === "Locs"}
+            selected={current === choice.value}
+            onSelect={() => onPick(choice.value)}
+          />
+        ))}
+      </section>
+      {step.diy && step.field ? <NotSureButton onClick={onNotSure} /> : null}
+    </>
+  );
+}
+
+export interface ScalpViewProps {
+  step: DiscoveryQuestion;
+  onNotSure: () => void;
+  setIdentityFields: (fields: Partial<HairIdentity>) => void;
+}
+
+export function ScalpView({ step, onNotSure, setIdentityFields }: ScalpViewProps) {
+  const { profile } = useHairProfile();
+  const identity = profile.identity;
+  return (
+    <>
+      <section className="answer-list" aria-label="Choose the closest match">
+        {(step.choices ?? []).map((choice) => {
+          const selected = identity.scalpCondition === choice.value;
+          return (
+            <ChoiceCard
+              key={choice.value}
+              stepId={step.id}
+              choice={choice}
+              locs={identity.hairType === "Locs"}
+              selected={selected}
+              onSelect={() =>
+                setIdentityFields({
+                  scalpCondition: selected ? undefined : (choice.value as HairIdentity["scalpCondition"]),
+                })
+              }
+            />
+          );
+        })}
+      </section>
+      <NotSureButton onClick={onNotSure} />
+      <ChipGroup
+        title="Do you notice any of these? Pick all that apply."
+        options={scalpConcernList}
+        chosen={listOf(identity.scalpConcerns)}
+        onChange={(next) => setIdentityFields({ scalpConcerns: next.length > 0 ? next : undefined })}
+      />
+      <p className="answer-note">
+        A scalp that is sore, bleeding, has bumps that will not settle or patches with no hair needs a dermatologist, not a
+        product.
+      </p>
+    </>
+  );
+}
+
+export interface ConditionViewProps {
+  step: DiscoveryQuestion;
+  onNotSure: () => void;
+  setStateFields: (fields: Partial<HairState>) => void;
+}
+
+export function ConditionView({ step, onNotSure, setStateFields }: ConditionViewProps) {
+  const { profile } = useHairProfile();
+  const { identity, state } = profile;
+  return (
+    <>
+      <section className="answer-list" aria-label="Choose the closest match">
+        {(step.choices ?? []).map((choice) => {
+          const selected = state.condition === choice.value;
+          return (
+            <ChoiceCard
+              key={choice.value}
+              stepId={step.id}
+              choice={choice}
+              locs={identity.hairType === "Locs"}
+              selected={selected}
+              onSelect={() =>
+                setStateFields({ condition: selected ? undefined : (choice.value as HairState["condition"]) })
+              }
+            />
+          );
+        })}
+      </section>
+      <NotSureButton onClick={onNotSure} />
+      <ChipGroup
+        title="What are you dealing with? Pick all that apply."
+        options={hairConcernsFor(identity.hairType)}
+        chosen={listOf(state.concerns)}
+        onChange={(next) => setStateFields({ concerns: next.length > 0 ? next : undefined })}
+      />
+    </>
+  );
+}
+
+export interface DateViewProps {
+  setIdentityFields: (fields: Partial<HairIdentity>) => void;
+}
+
+export function DateView({ setIdentityFields }: DateViewProps) {
+  const { profile } = useHairProfile();
+  const identity = profile.identity;
+  const inputId = useId();
+  const today = todayKey();
+  const start = typeof identity.locStartISO === "string" ? identity.locStartISO : "";
+  const stage = identity.hairType === "Locs" && start ? locStageInfo(identity).stage : undefined;
+
+  function change(value: string) {
+    if (value === "") setIdentityFields({ locStartISO: undefined });
+    // A typed day past today is refused: the field's upper bound only limits its picker.
+    else if (isDateKey(value) && value <= today) setIdentityFields({ locStartISO: value });
+  }
+
+  return (
+    <div className="date-card">
+      <label className="date-card__label" htmlFor={inputId}>
+        Start date
+      </label>
+      <input
+        id={inputId}
+        className="date-card__input"
+        type="date"
+        max={today}
+        value={start.slice(0, 10)}
+        onChange={(e) => change(e.target.value)}
+      />
+      {stage ? (
+        <p className="date-card__stage">
+          <Glyph name="auto_awesome" />
+          <span>That puts you at the {stage.toLowerCase()} stage. You can correct it on your profile.</span>
+        </p>
+      ) : null}
+    </div>
+  );
+}
