@@ -1,9 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
+import { iconFontSubset } from "./scripts/icon-font";
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconFontSubset(here("./src"), here("./node_modules/.cache/nalumi-icons"))],
   build: {
     target: "es2022",
     sourcemap: false,

@@ -1,22 +1,8 @@
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject } from "vitest";
-
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
+import { chromiumPath } from "../scripts/chromium";
 
 let browser: Browser | undefined;
 
@@ -42,13 +28,34 @@ export interface AppPage {
 
 export const baseUrl = (): string => inject("baseUrl");
 
-export async function openApp(path = "/", options: { width?: number; height?: number } = {}): Promise<AppPage> {
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  /**
+   * Start from a stored document that has already seen the guided tour, so it does not
+   * open over the front page; for the tests that are not about the tour.
+   */
+  tourSeen?: boolean;
+}
+
+const profileKey = "CapacitorStorage.hair-profile:v1";
+
+export async function openApp(path = "/", options: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error("call useBrowser() in the test file");
   const context = await browser.newContext({
     viewport: { width: options.width ?? 360, height: options.height ?? 800 },
     baseURL: baseUrl(),
     reducedMotion: "reduce",
   });
+  if (options.tourSeen) {
+    await context.addInitScript((key) => {
+      // A blank page has no storage of its own.
+      if (location.protocol !== "http:") return;
+      if (!localStorage.getItem(key)) {
+        localStorage.setItem(key, JSON.stringify({ version: 12, tourSeenISO: "2024-01-01T09:00:00.000Z" }));
+      }
+    }, profileKey);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));

@@ -1,7 +1,9 @@
 // Runs every benchmark module under scripts/ and prints each figure with its ratio to the budget.
-import { runnerImport } from "vite";
+// Benchmarks measure what ships: production builds of React and the app.
+process.env.NODE_ENV = "production";
+const { runnerImport } = await import("vite");
 
-const modules = ["./scripts/bench-profile.ts"];
+const modules = ["./scripts/bench-profile.ts", "./scripts/bench-start.ts", "./scripts/bench-growth.ts"];
 let over = 0;
 for (const id of modules) {
   const { module } = await runnerImport(id, { configFile: false, logLevel: "error" });

@@ -2,11 +2,16 @@ import { createRoot } from "react-dom/client";
 import { HairProfileProvider } from "../profile/HairProfileProvider";
 import { AppRoutes } from "./AppRoutes";
 import { setUpNativeChrome } from "./native-chrome";
+import { RetiredGate } from "./RetiredGate";
+import { UpdateSheet } from "./UpdateSheet";
 
 export function AppRoot() {
   return (
     <HairProfileProvider>
-      <AppRoutes />
+      <RetiredGate>
+        <AppRoutes />
+      </RetiredGate>
+      <UpdateSheet />
     </HairProfileProvider>
   );
 }

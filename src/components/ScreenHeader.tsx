@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useLocation, useNavigate } from "react-router";
+import { historyIndex } from "./history-index";
 import "./ScreenHeader.css";
 
 export interface ScreenHeaderProps {
@@ -7,12 +8,10 @@ export interface ScreenHeaderProps {
   subtitle?: string;
 }
 
-/** True when the app's own history has an entry before the current one. */
-function hasEarlierEntry(locationKey: string): boolean {
-  const state: unknown = window.history.state;
-  if (state && typeof state === "object" && "idx" in state && typeof state.idx === "number") {
-    return state.idx > 0;
-  }
+/** True when there is an earlier screen of the app to go back to. */
+function canGoBack(locationKey: string): boolean {
+  const index = historyIndex();
+  if (index !== undefined) return index > 0;
   // Routers that keep their history in memory leave window.history alone; their first entry has the default key.
   return locationKey !== "default";
 }
@@ -22,7 +21,7 @@ export function ScreenHeader({ title, subtitle }: ScreenHeaderProps) {
   const location = useLocation();
 
   function goBack() {
-    if (hasEarlierEntry(location.key)) navigate(-1);
+    if (canGoBack(location.key)) navigate(-1);
   }
 
   return (

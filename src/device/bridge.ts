@@ -32,6 +32,8 @@ export interface BundleInfo {
   id: string;
   version: string;
   status: string;
+  /** The SHA-256 the updater computed for the bundle (lower-case hex). */
+  checksum: string;
 }
 
 export interface ListenerHandle {
@@ -104,7 +106,7 @@ export interface NativeBridge {
   analytics: {
     setEnabled(enabled: boolean): Promise<void>;
     reset(): Promise<void>;
-    setCurrentScreen(name: string): Promise<void>;
+    setCurrentScreen(name: string, className: string): Promise<void>;
   };
 }
 

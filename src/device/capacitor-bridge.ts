@@ -19,8 +19,8 @@ const Updater = registerPlugin<CapacitorUpdaterPlugin>("CapacitorUpdater");
 
 const data = { directory: Directory.Data };
 
-function bundleInfo(b: { id: string; version: string; status: string }): BundleInfo {
-  return { id: b.id, version: b.version, status: b.status };
+function bundleInfo(b: { id: string; version: string; status: string; checksum?: string }): BundleInfo {
+  return { id: b.id, version: b.version, status: b.status, checksum: b.checksum ?? "" };
 }
 
 export function createCapacitorBridge(): NativeBridge {
@@ -115,7 +115,7 @@ export function createCapacitorBridge(): NativeBridge {
     analytics: {
       setEnabled: (enabled) => Analytics.setEnabled({ enabled }),
       reset: () => Analytics.resetAnalyticsData(),
-      setCurrentScreen: (screenName) => Analytics.setCurrentScreen({ screenName }),
+      setCurrentScreen: (screenName, screenClassOverride) => Analytics.setCurrentScreen({ screenName, screenClassOverride }),
     },
   };
 }

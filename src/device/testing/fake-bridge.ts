@@ -46,6 +46,7 @@ export class FakeBridge implements NativeBridge {
     id: `bundle-${this.bundles.length + 1}`,
     version: o.version,
     status: "pending",
+    checksum: o.checksum ?? "",
   });
   private failures = new Map<string, { error: Error; always: boolean }>();
   private listeners = new Map<string, Set<Listener>>();
@@ -216,6 +217,7 @@ export class FakeBridge implements NativeBridge {
   analytics = {
     setEnabled: (enabled: boolean) => this.record("analytics.setEnabled", [enabled], () => undefined),
     reset: () => this.record("analytics.reset", [], () => undefined),
-    setCurrentScreen: (name: string) => this.record("analytics.setCurrentScreen", [name], () => undefined),
+    setCurrentScreen: (name: string, className: string) =>
+      this.record("analytics.setCurrentScreen", [name, className], () => undefined),
   };
 }

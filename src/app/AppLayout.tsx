@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Outlet, useLocation, useNavigationType } from "react-router";
+import { useHairProfile } from "../profile/HairProfileProvider";
+import { reportScreenView, setAnalyticsEnabled } from "../device/analytics";
+import { AppFooter } from "../components/AppFooter";
+import { AskButton } from "../components/AskButton";
+import { LoadingView } from "../components/LoadingView";
+import { SideMenu } from "../components/SideMenu";
+import { TabBar } from "../components/TabBar";
+import { TopBar } from "../components/TopBar";
+import { useDocumentTitle } from "./page-titles";
+import { rememberScroll, restoreScroll, storedScroll } from "./scroll-memory";
+import { NotFoundScreen } from "./screens";
+import "./AppLayout.css";
+
+/** Routes match whole paths exactly: a trailing slash or an empty segment names no screen. */
+export function isExactPath(path: string): boolean {
+  return path === "/" || (!path.endsWith("/") && !path.includes("//"));
+}
+
+function useScreenAnalytics(ready: boolean, path: string, sharing: boolean): void {
+  useEffect(() => {
+    if (!ready) return;
+    setAnalyticsEnabled(sharing);
+    reportScreenView(path);
+  }, [ready, path, sharing]);
+}
+
+function useScrollRestoration(path: string): void {
+  const navigationType = useNavigationType();
+  const currentPath = useRef(path);
+
+  useLayoutEffect(() => {
+    if ("scrollRestoration" in window.history) window.history.scrollRestoration = "manual";
+    const onScroll = () => rememberScroll(currentPath.current, window.scrollY);
+    window.addEventListener("scroll", onScroll, { passive: true });
+    return () => window.removeEventListener("scroll", onScroll);
+  }, []);
+
+  useLayoutEffect(() => {
+    currentPath.current = path;
+    const offset = storedScroll(path);
+    if (navigationType !== "POP" || offset === undefined) {
+      window.scrollTo(0, 0);
+      return;
+    }
+    return restoreScroll(offset);
+    // The kind of navigation counts only as it was when the path changed.
+  }, [path]);
+}
+
+export function AppLayout() {
+  const { pathname } = useLocation();
+  const { ready, profile } = useHairProfile();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  useDocumentTitle(pathname);
+  useScreenAnalytics(ready, pathname, profile.analyticsSharing);
+  useScrollRestoration(pathname);
+
+  if (!ready) return <LoadingView />;
+
+  return (
+    <div className="app-layout">
+      <div className="app-layout__wash" aria-hidden="true" />
+      <TopBar onOpenMenu={openMenu} />
+      <SideMenu open={menuOpen} onClose={closeMenu} />
+      <main className="app-layout__main">{isExactPath(pathname) ? <Outlet /> : <NotFoundScreen />}</main>
+      <AppFooter />
+      <div className="app-layout__clearance" aria-hidden="true" />
+      <TabBar />
+      <AskButton />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+// Every screen is its own unit, fetched on the first visit to one of its routes.
+import { useLocation } from "react-router";
+import { retryableLazy } from "../components/retryable-lazy";
+import { pageHeadings } from "./page-titles";
+
+export const QuickStyleScreen = retryableLazy(() => import("../screens/QuickStyleScreen").then((m) => m.QuickStyleScreen));
+export const StylesScreen = retryableLazy(() => import("../screens/StylesScreen").then((m) => m.StylesScreen));
+export const SubmitStyleScreen = retryableLazy(() =>
+  import("../screens/SubmitStyleScreen").then((m) => m.SubmitStyleScreen),
+);
+export const ThankYouScreen = retryableLazy(() => import("../screens/ThankYouScreen").then((m) => m.ThankYouScreen));
+export const StyleRecommendationsScreen = retryableLazy(() =>
+  import("../screens/StyleRecommendationsScreen").then((m) => m.StyleRecommendationsScreen),
+);
+export const StyleDetailScreen = retryableLazy(() =>
+  import("../screens/StyleDetailScreen").then((m) => m.StyleDetailScreen),
+);
+export const CalendarScreen = retryableLazy(() => import("../screens/CalendarScreen").then((m) => m.CalendarScreen));
+export const ProfileScreen = retryableLazy(() => import("../screens/ProfileScreen").then((m) => m.ProfileScreen));
+export const GrowthScreen = retryableLazy(() => import("../screens/GrowthScreen").then((m) => m.GrowthScreen));
+export const LocStylesScreen = retryableLazy(() => import("../screens/LocStylesScreen").then((m) => m.LocStylesScreen));
+export const PorosityScreen = retryableLazy(() => import("../screens/PorosityScreen").then((m) => m.PorosityScreen));
+export const QuizScreen = retryableLazy(() => import("../screens/QuizScreen").then((m) => m.QuizScreen));
+export const NotFoundScreen = retryableLazy(() => import("../components/NotFoundScreen").then((m) => m.NotFoundScreen));
+
+const PlaceholderScreen = retryableLazy(() =>
+  import("../screens/PlaceholderScreen").then((m) => m.PlaceholderScreen),
+);
+
+/**
+ * The screens of the Care library, Ask and the Information pages stand here until
+ * they ship: one shared screen headed with the route's own heading.
+ */
+export function placeholderFor(fallbackHeading: string) {
+  function Placeholder() {
+    const { pathname } = useLocation();
+    const heading = Object.hasOwn(pageHeadings, pathname) ? pageHeadings[pathname] : fallbackHeading;
+    return <PlaceholderScreen title={heading} />;
+  }
+  Placeholder.preload = PlaceholderScreen.preload;
+  return Placeholder;
+}
+
+export const EmergencyScreen = placeholderFor("Hair SOS");
+export const HairProblemScreen = placeholderFor("Hair Problem");
+export const ProductsScreen = placeholderFor("Products for coily hair and locs");
+export const HairCareScreen = placeholderFor("Hair Care");
+export const HairGuideScreen = placeholderFor("The Nalumi Hair Guide");
+export const HairEducationScreen = placeholderFor("Hair Education");
+export const LocCareScreen = placeholderFor("Locs World");
+export const GuideScreen = placeholderFor("Care guide");
+export const AboutScreen = placeholderFor("About Nalumi");
+export const FaqScreen = placeholderFor("Frequently asked questions");
+export const DocsScreen = placeholderFor("How the app works");
+export const LegalScreen = placeholderFor("Legal pages");
+export const AskScreen = placeholderFor("Ask a question");

@@ -1,0 +1,49 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { describe, expect, it } from "vitest";
+import { AskButton } from "./AskButton";
+
+function setUp(path = "/styles") {
+  const router = createMemoryRouter([{ path: "*", Component: AskButton }], { initialEntries: [path] });
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+const askButton = () => screen.queryByRole("button", { name: "Ask Nalumi a question" });
+
+describe("AskButton", () => {
+  it("loads the sheet on the first tap and keeps it, closed, after it closes", async () => {
+    setUp();
+    expect(document.querySelector(".ask-sheet")).toBeNull();
+    await userEvent.click(askButton()!);
+    const sheet = await screen.findByRole("dialog", { name: "Ask Nalumi" });
+    expect(sheet).not.toHaveAttribute("inert");
+    expect(askButton()).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Close Ask" }));
+    expect(askButton()).toHaveFocus();
+    expect(document.querySelector(".ask-sheet [role=dialog]")).toHaveAttribute("inert");
+  });
+
+  it.each([
+    ["a change of query alone", "/styles?open=x"],
+    ["a navigation to the same address", "/styles"],
+    ["a new path", "/growth"],
+  ])("closes the sheet on %s", async (_case, to) => {
+    const router = setUp();
+    await userEvent.click(askButton()!);
+    await screen.findByRole("dialog", { name: "Ask Nalumi" });
+    await act(() => router.navigate(to));
+    expect(askButton()).toBeInTheDocument();
+    expect(document.querySelector(".ask-sheet [role=dialog]")).toHaveAttribute("inert");
+  });
+
+  it("is not drawn on /ask, where a loaded sheet stays in the tree, closed", async () => {
+    const router = setUp();
+    await userEvent.click(askButton()!);
+    await screen.findByRole("dialog", { name: "Ask Nalumi" });
+    await act(() => router.navigate("/ask"));
+    expect(askButton()).toBeNull();
+    expect(document.querySelector(".ask-sheet [role=dialog]")).toHaveAttribute("inert");
+  });
+});

@@ -1,0 +1,107 @@
+// The founder's record, shown in the footer's social row and on the About screen,
+// with the rule that decides which of its social links may be shown.
+
+export type SocialPlatform = "instagram" | "tiktok" | "youtube";
+
+export const socialPlatformNames: Record<SocialPlatform, string> = {
+  instagram: "Instagram",
+  tiktok: "TikTok",
+  youtube: "YouTube",
+};
+
+/** The web hosts each platform's links may point to, without a leading `www.`, `m.` or `vm.`. */
+export const socialPlatformHosts: Record<SocialPlatform, readonly string[]> = {
+  instagram: ["instagram.com"],
+  tiktok: ["tiktok.com"],
+  youtube: ["youtube.com", "youtu.be"],
+};
+
+export interface SocialLink {
+  platform: SocialPlatform;
+  url: string;
+}
+
+export interface SocialLinkGroup {
+  id: string;
+  title: string;
+  links: SocialLink[];
+}
+
+export interface FounderProfile {
+  name: string;
+  title: string;
+  /** Image-map key of her photo. */
+  photo: string;
+  photoAlt: string;
+  aka: string;
+  bio: string[];
+  tagline: string;
+  connect: { heading: string; body: string };
+  groups: SocialLinkGroup[];
+}
+
+export const founderProfile: FounderProfile = {
+  name: "Adaeze Nwankwo-Reid",
+  title: "Founder of Nalumi",
+  photo: "founder",
+  photoAlt: "Adaeze smiling in a warm-lit room, her 4C hair in a high twist-out puff.",
+  aka: "Known online as @nalumihair",
+  bio: [
+    "Adaeze has worn her 4C hair natural for more than a decade: through a big chop, years of wash days that ran into the evening, and a long stretch of wondering why the advice she found was never written for hair like hers.",
+    "She started Nalumi to put everything she wished she had known in one calm place: how tightly coiled hair actually behaves, what it needs on a bad day, and how to follow its growth without guesswork. Every guide in the app is written for Type 4 hair, loose or loc’d, and works without a signal.",
+    "When she is not writing guides, she is answering questions from the community, trying out styles on her own crown, and checking her length every month like everyone else.",
+  ],
+  tagline: "Your coils are not a problem to solve. They are hair to understand.",
+  connect: {
+    heading: "Come and say hello",
+    body: "Adaeze shares wash-day routines, style tutorials and the questions the community asks most. Follow along and tell her what you would like the app to cover next.",
+  },
+  groups: [
+    {
+      id: "business",
+      title: "Founder & Business",
+      links: [
+        { platform: "tiktok", url: "https://www.tiktok.com/@nalumihair" },
+        { platform: "instagram", url: "https://www.instagram.com/nalumihair" },
+      ],
+    },
+  ],
+};
+
+const strippedPrefixes = ["www.", "m.", "vm."];
+
+export function isValidSocialLink(link: SocialLink): boolean {
+  let address: URL;
+  try {
+    address = new URL(link.url);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== "https:") return false;
+  let host = address.hostname.toLowerCase();
+  const prefix = strippedPrefixes.find((p) => host.startsWith(p));
+  if (prefix) host = host.slice(prefix.length);
+  const hosts: readonly string[] | undefined = Object.hasOwn(socialPlatformHosts, link.platform)
+    ? socialPlatformHosts[link.platform]
+    : undefined;
+  return hosts?.includes(host) ?? false;
+}
+
+export function linkGroupsOf(profile: FounderProfile): SocialLinkGroup[] {
+  return profile.groups
+    .map((group) => ({ ...group, links: group.links.filter(isValidSocialLink) }))
+    .filter((group) => group.links.length > 0);
+}
+
+export function hasBio(profile: FounderProfile): boolean {
+  return profile.bio.some((paragraph) => paragraph.trim() !== "");
+}
+
+export const founderLinkGroups: SocialLinkGroup[] = linkGroupsOf(founderProfile);
+
+export const founderHasBio: boolean = hasBio(founderProfile);
+
+/** The first blank-separated word of her name. */
+export function founderFirstName(profile: FounderProfile = founderProfile): string {
+  return profile.name.trim().split(/\s+/)[0] ?? "";
+}

@@ -1,0 +1,58 @@
+// The values the build fixes. This is the only module that reads the build's
+// environment; every other module imports the settings from here.
+
+const env = import.meta.env;
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}
+
+function positiveWhole(value: unknown, fallback: number): number {
+  const number = typeof value === "string" && /^\d+$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+}
+
+/** The app version this bundle was built as; About's footer always shows it. */
+export const builtInVersion = "0.2.0";
+
+/** The number of the web bundle built into the app. */
+export const builtInBundleCode = 26;
+
+/** Where the update manifest lives; empty in a build that cannot check. */
+export const manifestUrl: string = typeof env.VITE_MANIFEST_URL === "string" ? env.VITE_MANIFEST_URL.trim() : "";
+
+/** The least time between two unforced update checks, in milliseconds. */
+export const minCheckInterval: number = positiveWhole(env.VITE_MIN_CHECK_INTERVAL_MS, 6 * 60 * 60 * 1000);
+
+/** Whether this build may install a newer web bundle in place. */
+export const inPlaceUpdates: boolean = text(env.VITE_IN_PLACE_UPDATES, "on") !== "off";
+
+export const websiteHost: string = text(env.VITE_WEBSITE_HOST, "nalumi.app");
+
+export const supportEmail: string = text(env.VITE_SUPPORT_EMAIL, "hello@nalumi.app");
+
+/**
+ * A backend base address as the build gives it: https, or plain http to this machine
+ * in a build that is not for release (the browser tests' own server); no slash at the
+ * end. Empty when the value is unusable, so nothing is sent anywhere unexpected.
+ */
+export function backendAddress(value: unknown, fallback: string, allowLoopback: boolean): string {
+  const given = text(value, fallback).replace(/\/+$/, "");
+  let url: URL;
+  try {
+    url = new URL(given);
+  } catch {
+    return "";
+  }
+  const loopback = ["127.0.0.1", "localhost", "[::1]"].includes(url.hostname);
+  const safe = url.protocol === "https:" || (allowLoopback && loopback && url.protocol === "http:");
+  if (!safe || url.username !== "" || url.password !== "" || url.search !== "" || url.hash !== "") return "";
+  return given;
+}
+
+/** The base address of the backend's functions, such as https://…/functions/v1. */
+export const backendBaseUrl: string = backendAddress(
+  env.VITE_BACKEND_BASE_URL,
+  "https://nalumi.cloudfunctions.net/functions/v1",
+  env.MODE !== "production",
+);

@@ -1,0 +1,429 @@
+// The update check: fetch the maker's manifest, compare it with the installed
+// build, and keep the outcome and the published floor as run-time state that
+// views read through `useUpdateState` and `usePublishedFloor`.
+
+import { useEffect, useSyncExternalStore } from "react";
+import { normaliseUpdateFloor, type UpdateFloor } from "../profile/types";
+import { bridge, isNative } from "./bridge";
+import * as settings from "./build-settings";
+
+export interface AvailableUpdate {
+  version: string;
+  versionCode: number;
+  bytes: number;
+  notes: string[];
+  downloadUrl: string;
+}
+
+export interface BundlePush {
+  code: number;
+  bytes: number;
+  sha256: string;
+  notes: string[];
+  url: string;
+}
+
+export type UpdateState =
+  | { kind: "idle" }
+  | { kind: "checking" }
+  | { kind: "current" }
+  | { kind: "available"; update: AvailableUpdate }
+  | { kind: "unsupported"; version: string; minAndroid: string }
+  | { kind: "pushed"; push: BundlePush }
+  | { kind: "installing"; push: BundlePush; percent: number }
+  | { kind: "install-failed"; push: BundlePush }
+  | { kind: "failed" };
+
+export interface ManifestBundle {
+  code: number;
+  minVersionCode: number;
+  url: string;
+  sha256: string;
+  bytes: number;
+  released: string;
+  notes: string[];
+}
+
+export interface UpdateManifest {
+  version: string;
+  versionCode: number;
+  url: string;
+  page: string;
+  sha256: string;
+  minAndroid: string;
+  minSdk: number;
+  bytes: number;
+  released: string;
+  notes: string[];
+  bundle?: ManifestBundle;
+  floor?: UpdateFloor;
+}
+
+export interface AppBuildInfo {
+  version: string;
+  build: number;
+}
+
+/** What the build fixes about checking; tests may replace it. */
+export interface UpdateBuild {
+  manifestUrl: string;
+  minCheckInterval: number;
+  inPlaceUpdates: boolean;
+  /** Lets plain http to 127.0.0.1 count as secure; honoured in tests only. */
+  allowLocalHttp: boolean;
+}
+
+const shippedBuild: UpdateBuild = {
+  manifestUrl: settings.manifestUrl,
+  minCheckInterval: settings.minCheckInterval,
+  inPlaceUpdates: settings.inPlaceUpdates,
+  allowLocalHttp: false,
+};
+
+let build: UpdateBuild = shippedBuild;
+
+/** True for an address downloaded code or a package may come from: https only. */
+export function isSecureUpdateAddress(address: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === "https:") return true;
+  const localAllowed = import.meta.env.MODE === "test" && build.allowLocalHttp;
+  return localAllowed && parsed.protocol === "http:" && parsed.hostname === "127.0.0.1";
+}
+
+/** The reference resolved against the manifest's address, when the result is secure. */
+export function resolveUpdateAddress(reference: string, base: string): string | undefined {
+  if (reference.trim() === "") return undefined;
+  let resolved: string;
+  try {
+    resolved = new URL(reference, base).href;
+  } catch {
+    return undefined;
+  }
+  return isSecureUpdateAddress(resolved) ? resolved : undefined;
+}
+
+export function updatesEnabled(): boolean {
+  return isNative && build.manifestUrl !== "" && isSecureUpdateAddress(build.manifestUrl);
+}
+
+export function bundleUpdatesEnabled(): boolean {
+  return updatesEnabled() && build.inPlaceUpdates;
+}
+
+let state: UpdateState = { kind: "idle" };
+let floor: UpdateFloor | undefined;
+let installedBuild: number | undefined;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+export function getUpdateState(): UpdateState {
+  return state;
+}
+
+export function setUpdateState(next: UpdateState): void {
+  state = next;
+  notify();
+}
+
+export function useUpdateState(): UpdateState {
+  return useSyncExternalStore(subscribe, getUpdateState, getUpdateState);
+}
+
+export function getPublishedFloor(): UpdateFloor | undefined {
+  return floor;
+}
+
+export function publishFloor(next: UpdateFloor): void {
+  floor = { bundle: next.bundle, versionCode: next.versionCode };
+  notify();
+}
+
+export function usePublishedFloor(): UpdateFloor | undefined {
+  return useSyncExternalStore(subscribe, getPublishedFloor, getPublishedFloor);
+}
+
+const checksumPattern = /^[0-9a-f]{64}$/;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function asJson(value: unknown): unknown {
+  if (typeof value !== "string") return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const isWhole = (value: unknown): value is number => typeof value === "number" && Number.isSafeInteger(value);
+const isChecksum = (value: unknown): value is string => typeof value === "string" && checksumPattern.test(value);
+
+function numberOrZero(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+function sizeOrZero(value: unknown): number {
+  const size = numberOrZero(value);
+  return size > 0 ? size : 0;
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+function textLines(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((line): line is string => typeof line === "string") : [];
+}
+
+function safeFloor(value: unknown): UpdateFloor | undefined {
+  const read = normaliseUpdateFloor(value);
+  if (!read) return undefined;
+  const safe = (n: number) => (Number.isSafeInteger(n) ? n : 0);
+  return { bundle: safe(read.bundle), versionCode: safe(read.versionCode) };
+}
+
+export function parseManifestBundle(value: unknown): ManifestBundle | undefined {
+  const bundle = asJson(value);
+  if (!isRecord(bundle)) return undefined;
+  const { code, minVersionCode, url, sha256 } = bundle;
+  if (!isWhole(code) || !isWhole(minVersionCode) || typeof url !== "string" || !isChecksum(sha256)) return undefined;
+  return {
+    code,
+    minVersionCode,
+    url,
+    sha256,
+    bytes: sizeOrZero(bundle.bytes),
+    released: textOrEmpty(bundle.released),
+    notes: textLines(bundle.notes),
+  };
+}
+
+export function parseUpdateManifest(value: unknown): UpdateManifest | undefined {
+  const manifest = asJson(value);
+  if (!isRecord(manifest)) return undefined;
+  const { version, versionCode, url, page, sha256, minAndroid } = manifest;
+  if (typeof version !== "string" || !isWhole(versionCode) || typeof url !== "string" || typeof page !== "string") {
+    return undefined;
+  }
+  if (!isChecksum(sha256) || typeof minAndroid !== "string") return undefined;
+  const read: UpdateManifest = {
+    version,
+    versionCode,
+    url,
+    page,
+    sha256,
+    minAndroid,
+    minSdk: numberOrZero(manifest.minSdk),
+    bytes: sizeOrZero(manifest.bytes),
+    released: textOrEmpty(manifest.released),
+    notes: textLines(manifest.notes),
+  };
+  const bundle = parseManifestBundle(manifest.bundle);
+  if (bundle) read.bundle = bundle;
+  const floorRead = safeFloor(manifest.floor);
+  if (floorRead) read.floor = floorRead;
+  return read;
+}
+
+/** A manifest whose addresses all resolve to secure ones, or nothing; a bundle that doesn't is dropped. */
+export function resolveManifest(manifest: UpdateManifest, base: string): UpdateManifest | undefined {
+  const url = resolveUpdateAddress(manifest.url, base);
+  const page = resolveUpdateAddress(manifest.page, base);
+  if (!url || !page) return undefined;
+  const resolved: UpdateManifest = { ...manifest, url, page };
+  delete resolved.bundle;
+  const bundleUrl = manifest.bundle && resolveUpdateAddress(manifest.bundle.url, base);
+  if (manifest.bundle && bundleUrl) resolved.bundle = { ...manifest.bundle, url: bundleUrl };
+  return resolved;
+}
+
+/** The floor a manifest publishes: never more than it offers. */
+export function publishedFloorOf(manifest: UpdateManifest): UpdateFloor {
+  return {
+    bundle: Math.min(manifest.floor?.bundle ?? 0, manifest.bundle?.code ?? 0),
+    versionCode: Math.min(manifest.floor?.versionCode ?? 0, manifest.versionCode),
+  };
+}
+
+function decimalVersion(text: string): number | undefined {
+  const match = /^\s*(\d+(?:\.\d+)?)/.exec(text);
+  return match ? Number.parseFloat(match[1]) : undefined;
+}
+
+/** What a usable manifest means for this phone. */
+export function answerFor(manifest: UpdateManifest, installed: number, osVersion: number | undefined): UpdateState {
+  if (manifest.versionCode > installed) {
+    const needed = decimalVersion(manifest.minAndroid);
+    if (osVersion !== undefined && needed !== undefined && osVersion < needed) {
+      return { kind: "unsupported", version: manifest.version, minAndroid: manifest.minAndroid };
+    }
+    return {
+      kind: "available",
+      update: {
+        version: manifest.version,
+        versionCode: manifest.versionCode,
+        bytes: manifest.bytes,
+        notes: manifest.notes,
+        downloadUrl: manifest.url,
+      },
+    };
+  }
+  const bundle = manifest.bundle;
+  if (bundleUpdatesEnabled() && bundle && bundle.code > settings.builtInBundleCode && bundle.minVersionCode <= installed) {
+    return {
+      kind: "pushed",
+      push: { code: bundle.code, bytes: bundle.bytes, sha256: bundle.sha256, notes: bundle.notes, url: bundle.url },
+    };
+  }
+  return { kind: "current" };
+}
+
+let buildInfo: Promise<AppBuildInfo> | undefined;
+
+export function getAppBuildInfo(): Promise<AppBuildInfo> {
+  buildInfo ??= (async () => {
+    const info = await bridge().app.getInfo();
+    const text = typeof info.build === "string" ? info.build.trim() : "";
+    const number = /^\d+$/.test(text) ? Number(text) : NaN;
+    if (!Number.isSafeInteger(number)) throw new Error("No build number");
+    return { version: String(info.version), build: number };
+  })();
+  return buildInfo;
+}
+
+/** The Android version named in the web view's user agent, such as 8.1 or 14. */
+export function deviceOsVersion(userAgent: string = globalThis.navigator?.userAgent ?? ""): number | undefined {
+  const match = /Android (\d+(?:\.\d+)?)/.exec(userAgent);
+  return match ? Number.parseFloat(match[1]) : undefined;
+}
+
+export function formatMegabytes(bytes: number): string {
+  const megabytes = Number.isFinite(bytes) ? bytes / 1_000_000 : 0;
+  return `${megabytes.toFixed(1)} MB`;
+}
+
+export function isRetired(floorInForce: UpdateFloor | undefined, installed: number | undefined): boolean {
+  if (!floorInForce || !isNative) return false;
+  if (floorInForce.bundle > settings.builtInBundleCode) return true;
+  return installed !== undefined && installed < floorInForce.versionCode;
+}
+
+export function confirmAppReady(): void {
+  if (!isNative) return;
+  try {
+    void bridge()
+      .updater.notifyAppReady()
+      .catch(() => undefined);
+  } catch {
+    // No updater in this shell.
+  }
+}
+
+/** The installed build number, asked of the platform once on the phone; nothing until it answers. */
+export function useInstalledBuild(): number | undefined {
+  useEffect(() => {
+    if (!isNative || installedBuild !== undefined) return;
+    getAppBuildInfo().then(
+      (info) => {
+        if (installedBuild === info.build) return;
+        installedBuild = info.build;
+        notify();
+      },
+      () => undefined,
+    );
+  }, []);
+  return useSyncExternalStore(subscribe, () => installedBuild, () => installedBuild);
+}
+
+/** Calls the listener each time the app comes back to the foreground, until the returned stop. */
+export function onAppResume(listener: () => void): () => void {
+  let stopped = false;
+  let remove: (() => void) | undefined;
+  try {
+    bridge()
+      .app.onResume(listener)
+      .then(
+        (handle) => {
+          remove = () => void Promise.resolve(handle.remove()).catch(() => undefined);
+          if (stopped) remove();
+        },
+        () => undefined,
+      );
+  } catch {
+    // No lifecycle events in this shell.
+  }
+  return () => {
+    stopped = true;
+    remove?.();
+  };
+}
+
+let lastAnswerAt: number | undefined;
+let inFlight: Promise<void> | undefined;
+
+export function checkForUpdate(options: { force?: boolean } = {}): Promise<void> {
+  if (!updatesEnabled() || state.kind === "installing") return Promise.resolve();
+  if (inFlight) return inFlight;
+  const force = options.force ?? false;
+  // A clock set back since the last answer does not hold checks off until it catches up.
+  const sinceAnswer = lastAnswerAt === undefined ? Infinity : Date.now() - lastAnswerAt;
+  if (!force && sinceAnswer >= 0 && sinceAnswer < build.minCheckInterval) return Promise.resolve();
+  const before = state;
+  if (force || before.kind === "idle") setUpdateState({ kind: "checking" });
+  const check = runCheck(force, before, state).finally(() => {
+    if (inFlight === check) inFlight = undefined;
+  });
+  inFlight = check;
+  return check;
+}
+
+// `shown` is the state the check left on show; anything else found at the end was
+// set meanwhile by an install, and the install's state stands.
+async function runCheck(force: boolean, before: UpdateState, shown: UpdateState): Promise<void> {
+  const base = build.manifestUrl;
+  try {
+    const response = await bridge().http.get({
+      url: base,
+      headers: { Accept: "application/json", "Cache-Control": "no-cache" },
+      connectTimeout: 8000,
+      readTimeout: 8000,
+    });
+    if (response.status !== 200) throw new Error(`Status ${response.status}`);
+    const parsed = parseUpdateManifest(response.data);
+    const manifest = parsed && resolveManifest(parsed, base);
+    if (!manifest) throw new Error("Unusable manifest");
+    const { build: installed } = await getAppBuildInfo();
+    lastAnswerAt = Date.now();
+    publishFloor(publishedFloorOf(manifest));
+    if (state === shown) setUpdateState(answerFor(manifest, installed, deviceOsVersion()));
+  } catch {
+    if (state !== shown) return;
+    if (force || before.kind === "idle" || before.kind === "checking") setUpdateState({ kind: "failed" });
+  }
+}
+
+/** A fresh run: idle, no floor, no answer, no build information (tests only). */
+export function resetUpdatesForTests(overrides: Partial<UpdateBuild> = {}): void {
+  build = { ...shippedBuild, ...overrides };
+  state = { kind: "idle" };
+  floor = undefined;
+  installedBuild = undefined;
+  buildInfo = undefined;
+  lastAnswerAt = undefined;
+  inFlight = undefined;
+}

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router";
+import { LocStylesScreen } from "./LocStylesScreen";
+
+let scrolledTo: string[] = [];
+let frames: FrameRequestCallback[] = [];
+
+beforeEach(() => {
+  scrolledTo = [];
+  frames = [];
+  Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
+    scrolledTo.push(this.id);
+  });
+  vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+  vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  delete (Element.prototype as Partial<Element>).scrollIntoView;
+});
+
+function runFrames() {
+  act(() => {
+    const now = frames;
+    frames = [];
+    for (const frame of now) frame(0);
+  });
+}
+
+function renderLookbook(path = "/locs/styles") {
+  return render(
+    <MemoryRouter initialEntries={[path]}>
+      <LocStylesScreen />
+    </MemoryRouter>,
+  );
+}
+
+const plate = (name: string) => screen.getByRole("article", { name });
+const contributeHref = (name: string) => `/styles/submit?name=${encodeURIComponent(name)}&hair=Locs`;
+
+describe("LocStylesScreen", () => {
+  it("heads the lookbook in the masthead with the count and a strip of the pictured styles", () => {
+    renderLookbook();
+    expect(screen.getByRole("heading", { level: 1, name: "The Loc Lookbook" })).toBeInTheDocument();
+    expect(screen.getByText("Locs World · Lookbook")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Part of Locs World" })).toHaveAttribute("href", "/locs");
+    expect(screen.getByText("18 looks, from the first coils to a wedding updo — each one front, back and side.")).toBeInTheDocument();
+    const strip = document.querySelector(".loc-strip")!;
+    const names = within(strip as HTMLElement).getAllByRole("button").map((b) => b.textContent);
+    expect(names).toHaveLength(13);
+    expect(names.slice(0, 3)).toEqual(["Starter Locs", "Two-Strand Twist Starter Locs", "High Loc Bun"]);
+    expect(names).not.toContain("Loc Mohawk");
+  });
+
+  it("scrolls to a plate from the strip at once", async () => {
+    renderLookbook();
+    const strip = document.querySelector(".loc-strip") as HTMLElement;
+    await userEvent.click(within(strip).getByRole("button", { name: "Barrel Twists" }));
+    expect(scrolledTo).toEqual(["loc-plate-barrel-twists"]);
+  });
+
+  it("numbers the plates through the whole table, under the two groups", () => {
+    renderLookbook();
+    const groups = screen.getAllByRole("region").filter((r) => r.classList.contains("loc-group"));
+    expect(groups.map((g) => within(g).getByRole("heading", { level: 2 }).textContent)).toEqual(["Starting locs", "Loc styles"]);
+    expect(groups.map((g) => g.querySelector(".loc-group__numeral")!.textContent)).toEqual(["I", "II"]);
+    expect(within(groups[0]).getAllByRole("article")).toHaveLength(5);
+    expect(within(groups[1]).getAllByRole("article")).toHaveLength(13);
+    const first = within(groups[1]).getAllByRole("article")[0];
+    expect(first).toHaveAttribute("id", "loc-plate-high-loc-bun");
+    expect(first).toHaveTextContent(/^06Loc styleHigh Loc Bun/);
+    expect(plate("Starter Locs")).toHaveTextContent(/^01Starting methodStarter Locs/);
+    expect(plate("Loc Updo")).toHaveTextContent(/^18Loc style/);
+  });
+
+  it("offers looks only where a second look ships, starting again on the front view", async () => {
+    const user = userEvent.setup();
+    renderLookbook();
+    const withLooks = screen.getAllByRole("group", { name: /looks$/ }).map((g) => g.getAttribute("aria-label"));
+    expect(withLooks).toEqual(["High Loc Bun looks", "Half-Up Half-Down Locs looks"]);
+    const bun = plate("High Loc Bun");
+    const views = () => within(bun).getByRole("group", { name: "Choose a view" });
+    await user.click(within(views()).getByRole("button", { name: "Side" }));
+    expect(within(views()).getByRole("button", { name: "Side" })).toHaveAttribute("aria-pressed", "true");
+    await user.click(within(bun).getByRole("button", { name: "Look 2" }));
+    expect(within(bun).getByRole("button", { name: "Look 2" })).toHaveAttribute("aria-pressed", "true");
+    expect(within(views()).getByRole("button", { name: "Front" })).toHaveAttribute("aria-pressed", "true");
+    expect(within(bun).getByRole("img", { name: /^High Loc Bun, look 2, seen from the front/ })).toBeInTheDocument();
+  });
+
+  it("shows a view placeholder where a picture does not ship", () => {
+    renderLookbook();
+    const starter = plate("Starter Locs");
+    expect(within(starter).getByRole("img", { name: /^Starter Locs, seen from the front/ }).tagName).toBe("IMG");
+    const side = within(starter).getByRole("img", { name: /^Starter Locs, seen in profile/ });
+    expect(side.tagName).toBe("DIV");
+    expect(side).toHaveTextContent("Side view coming");
+    expect(within(starter).queryByRole("link")).toBeNull();
+  });
+
+  it("follows a scroll of the view row by hand", () => {
+    renderLookbook();
+    const bun = plate("Low Loc Bun");
+    const row = within(bun).getByRole("group", { name: "Low Loc Bun views" });
+    Object.defineProperty(row, "clientWidth", { configurable: true, value: 300 });
+    row.scrollLeft = 610;
+    fireEvent.scroll(row);
+    expect(within(bun).getByRole("button", { name: "Side" })).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("invites pictures for the five unpictured styles, on their plates and in the help section", () => {
+    renderLookbook();
+    const help = screen.getByRole("region", { name: "Help finish the lookbook" });
+    expect(help).toHaveTextContent("5 styles have no pictures yet. If you wear one, contribute it — your photos and the way you do it.");
+    const chips = within(help).getAllByRole("link");
+    const missing = ["Comb Coil Starter Locs", "Braided Starter Locs", "Interlocked Locs", "Loc Mohawk", "Loc Crown"];
+    expect(chips.map((c) => c.textContent)).toEqual(missing.map((name) => `add${name}`));
+    expect(chips.map((c) => c.getAttribute("href"))).toEqual(missing.map(contributeHref));
+    expect(within(help).getByRole("link", { name: "Loc Mohawk" })).toHaveAttribute("href", "/styles/submit?name=Loc%20Mohawk&hair=Locs");
+    const onPlate = within(plate("Loc Mohawk")).getByRole("link");
+    expect(onPlate).toHaveAccessibleName(/^No pictures yet — contribute this style Wear it\?/);
+    expect(onPlate).toHaveAttribute("href", "/styles/submit?name=Loc%20Mohawk&hair=Locs");
+  });
+
+  it.each([
+    ["?open=loc-updo", ["loc-plate-loc-updo"]],
+    ["?open=not-a-style", []],
+    ["?open=", []],
+    ["", []],
+  ])("with %s scrolls to %j after two frames", (query, expected) => {
+    renderLookbook(`/locs/styles${query}`);
+    runFrames();
+    expect(scrolledTo).toEqual([]);
+    runFrames();
+    expect(scrolledTo).toEqual(expected);
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect, useId, useRef, useState, type FormEvent } from "react";
+import type { CareEventType } from "../../profile/types";
+import { todayKey } from "../../logic/date-keys";
+import { glyphFor } from "./calendar-figures";
+import { Glyph } from "./CalendarParts";
+import "./Calendar.css";
+
+export interface CareLogFormProps {
+  startDate: string;
+  types: readonly CareEventType[];
+  onCancel: () => void;
+  onSave: (type: CareEventType, date: string, note: string) => void;
+}
+
+export function CareLogForm({ startDate, types, onCancel, onSave }: CareLogFormProps) {
+  const [type, setType] = useState<CareEventType | undefined>(types[0]);
+  const [date, setDate] = useState(startDate);
+  const [note, setNote] = useState("");
+  const ids = useId();
+  const firstChip = useRef<HTMLButtonElement>(null);
+
+  // Selecting another day of the grid moves the form with it.
+  useEffect(() => setDate(startDate), [startDate]);
+
+  useEffect(() => {
+    firstChip.current?.focus();
+  }, []);
+
+  function submit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (type) onSave(type, date, note);
+  }
+
+  return (
+    <form className="calendar-form" aria-labelledby={`${ids}-heading`} noValidate onSubmit={submit}>
+      <h3 id={`${ids}-heading`} className="calendar-form__heading">
+        Log an entry
+      </h3>
+      <div className="calendar-form__types" role="group" aria-label="What you did">
+        {types.map((option, index) => (
+          <button
+            key={option}
+            ref={index === 0 ? firstChip : undefined}
+            type="button"
+            className={option === type ? "calendar-chip calendar-chip--chosen" : "calendar-chip"}
+            aria-pressed={option === type}
+            onClick={() => setType(option)}
+          >
+            <Glyph name={glyphFor(option)} />
+            {option}
+          </button>
+        ))}
+      </div>
+      <div className="calendar-field">
+        <label htmlFor={`${ids}-date`}>Date</label>
+        <input
+          id={`${ids}-date`}
+          type="date"
+          max={todayKey()}
+          value={date}
+          onChange={(event) => {
+            // A cleared field keeps the day it held.
+            if (event.target.value) setDate(event.target.value);
+          }}
+        />
+      </div>
+      <div className="calendar-field">
+        <label htmlFor={`${ids}-note`}>Note (optional)</label>
+        <input
+          id={`${ids}-note`}
+          type="text"
+          maxLength={120}
+          placeholder="What you used, how it went"
+          value={note}
+          onChange={(event) => setNote(event.target.value)}
+        />
+      </div>
+      <div className="calendar-form__buttons">
+        <button type="submit" className="calendar-button calendar-button--primary">
+          Save
+        </button>
+        <button type="button" className="calendar-button" onClick={onCancel}>
+          Cancel
+        </button>
+      </div>
+    </form>
+  );
+}

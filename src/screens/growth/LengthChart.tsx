@@ -1,0 +1,148 @@
+import { useId, useMemo, useState, type PointerEvent } from "react";
+import type { LengthCheck } from "../../profile/document";
+import type { LengthUnit } from "../../profile/types";
+import { formatLength } from "../../logic/growth";
+import {
+  areaPath,
+  chartFrameHeight,
+  chartHeight,
+  chartLayout,
+  chartWidth,
+  linePath,
+  nearestPoint,
+  plotBottom,
+  plotLeft,
+  plotRight,
+  plotTop,
+  plotWidth,
+} from "./length-chart-geometry";
+import "./LengthChart.css";
+
+export interface LengthChartProps {
+  checks: readonly LengthCheck[];
+  unit: LengthUnit;
+}
+
+// Made once: a long record names hundreds of days.
+let formats: { axis: Intl.DateTimeFormat; long: Intl.DateTimeFormat; plain: Intl.DateTimeFormat } | undefined;
+
+function dateFormats() {
+  formats ??= {
+    axis: new Intl.DateTimeFormat(undefined, { month: "short", year: "2-digit" }),
+    long: new Intl.DateTimeFormat(undefined, { day: "numeric", month: "long", year: "numeric" }),
+    plain: new Intl.DateTimeFormat(),
+  };
+  return formats;
+}
+
+const axisDate = (iso: string) => dateFormats().axis.format(Date.parse(iso));
+const longDate = (iso: string) => dateFormats().long.format(Date.parse(iso));
+const plainDate = (iso: string) => dateFormats().plain.format(Date.parse(iso));
+
+export function LengthChart({ checks, unit }: LengthChartProps) {
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const layout = useMemo(() => chartLayout(checks, unit), [checks, unit]);
+  const clipId = `${useId()}-clip`;
+  if (!layout) return null;
+
+  const { points, low, high, yOf } = layout;
+  const chosen = selected !== undefined && selected < points.length ? points[selected] : undefined;
+  const latest = points[points.length - 1];
+  const several = points.length > 1;
+  const label =
+    "Length over time. " +
+    points.map((p) => `${formatLength(p.check.overall, unit)} on ${plainDate(p.check.dateISO)}`).join("; ");
+  const grid = [low, low + (high - low) / 2, high];
+
+  function select(event: PointerEvent<SVGSVGElement>) {
+    const box = event.currentTarget.getBoundingClientRect();
+    if (box.width <= 0) return;
+    const x = ((event.clientX - box.left) / box.width) * chartWidth;
+    const index = nearestPoint(points, x);
+    if (index !== undefined) setSelected(index);
+  }
+
+  function leave(event: PointerEvent<SVGSVGElement>) {
+    if (event.pointerType === "mouse") setSelected(undefined);
+  }
+
+  return (
+    <figure className="length-chart">
+      <svg
+        className="length-chart__drawing"
+        viewBox={`0 0 ${chartWidth} ${chartHeight}`}
+        role="img"
+        aria-label={label}
+        onPointerDown={select}
+        onPointerLeave={leave}
+      >
+        <defs>
+          <clipPath id={clipId}>
+            <rect x={plotLeft} y={0} width={plotWidth} height={chartFrameHeight} />
+          </clipPath>
+        </defs>
+        {grid.map((value, i) => {
+          const y = yOf(value);
+          return (
+            <g key={i} className="length-chart__grid">
+              <line x1={plotLeft} x2={plotRight} y1={y} y2={y} strokeWidth={1} />
+              <text x={28} y={y + 3} textAnchor="end" fontSize={9}>
+                {value.toFixed(1)}
+              </text>
+            </g>
+          );
+        })}
+        {several && (
+          <g clipPath={`url(#${clipId})`}>
+            <path className="length-chart__area" d={areaPath(points)} />
+            <path
+              className="length-chart__line"
+              d={linePath(points)}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </g>
+        )}
+        {chosen && (
+          <line className="length-chart__marker" x1={chosen.x} x2={chosen.x} y1={plotTop} y2={plotBottom} strokeWidth={1} />
+        )}
+        {points.map((p, i) => (
+          <circle
+            key={i}
+            className={`length-chart__dot${p === chosen ? " length-chart__dot--selected" : ""}`}
+            cx={p.x}
+            cy={p.y}
+            r={p === chosen ? 5 : 4}
+            strokeWidth={2}
+          />
+        ))}
+        <text className="length-chart__latest" x={Math.min(latest.x + 8, 318)} y={latest.y + 3} fontSize={10} fontWeight={600}>
+          {formatLength(latest.check.overall, unit)}
+        </text>
+        <text className="length-chart__date" x={plotLeft} y={162} fontSize={9}>
+          {axisDate(points[0].check.dateISO)}
+        </text>
+        {several && (
+          <text className="length-chart__date" x={plotRight} y={162} fontSize={9} textAnchor="end">
+            {axisDate(latest.check.dateISO)}
+          </text>
+        )}
+      </svg>
+      <figcaption className="length-chart__caption" aria-live="polite">
+        {chosen ? (
+          <>
+            <strong>{formatLength(chosen.check.overall, unit)}</strong>
+            {` · ${longDate(chosen.check.dateISO)}`}
+            {chosen.check.note ? ` · ${chosen.check.note}` : ""}
+          </>
+        ) : several ? (
+          "Tap the chart to read a check."
+        ) : (
+          "One check so far — log another to see the trend."
+        )}
+      </figcaption>
+    </figure>
+  );
+}

@@ -1,0 +1,56 @@
+import { Link } from "react-router";
+import { useHairProfile } from "../../profile/HairProfileProvider";
+import { todayKey } from "../../logic/date-keys";
+import { underwayRows } from "./growth-figures";
+import "./growth-common.css";
+import "./UnderwayStrip.css";
+
+export function UnderwayStrip() {
+  const { profile } = useHairProfile();
+  const rows = underwayRows(profile.schedules, profile.careEvents, todayKey());
+
+  return (
+    <section className="growth-card underway" aria-labelledby="underway-heading">
+      <div className="growth-card__head">
+        <h2 id="underway-heading" className="growth-card__title">
+          Underway
+        </h2>
+        <Link to="/calendar" className="growth-link">
+          <span className="material-symbols-rounded" aria-hidden="true">
+            calendar_month
+          </span>
+          Open the calendar
+        </Link>
+      </div>
+      {rows.length > 0 ? (
+        <ul className="underway__rows">
+          {rows.map((row, i) => (
+            <li key={`${i}-${row.type}`}>
+              <Link to="/calendar" className={`underway__row${row.overdue ? " underway__row--overdue" : ""}`}>
+                <span className="material-symbols-rounded underway__glyph" aria-hidden="true">
+                  {row.overdue ? "warning" : "schedule"}
+                </span>
+                <span className="underway__text">
+                  <span className="underway__type">{row.type}</span>{" "}
+                  <span className="underway__caption">{row.caption}</span>
+                </span>
+                <span className="material-symbols-rounded underway__chevron" aria-hidden="true">
+                  chevron_right
+                </span>
+              </Link>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <>
+          <p className="underway__empty">
+            Nothing logged yet. The calendar tracks wash days, treatments and retwists, and what it learns shows up here.
+          </p>
+          <Link to="/calendar" className="growth-button">
+            Set up your routine
+          </Link>
+        </>
+      )}
+    </section>
+  );
+}

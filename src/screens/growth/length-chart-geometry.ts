@@ -1,0 +1,87 @@
+// Where the length chart puts things, in the units of its view box.
+
+import type { LengthCheck } from "../../profile/document";
+import type { LengthUnit } from "../../profile/types";
+import { sortLengthChecks, toDisplayLength } from "../../logic/growth";
+
+export const chartWidth = 320;
+export const chartHeight = 172;
+export const chartFrameHeight = 150;
+export const chartPadding = { top: 16, right: 40, bottom: 8, left: 34 } as const;
+export const plotWidth = chartWidth - chartPadding.left - chartPadding.right;
+export const plotHeight = chartFrameHeight - chartPadding.top - chartPadding.bottom;
+export const plotLeft = chartPadding.left;
+export const plotRight = plotLeft + plotWidth;
+export const plotTop = chartPadding.top;
+export const plotBottom = plotTop + plotHeight;
+
+/** The value range shown: widened by 15 % each side and moved out to multiples of 0.5, never below 0. */
+export function chartDomain(min: number, max: number): [low: number, high: number] {
+  if (min === max) return [Math.max(0, min - 1), max + 1];
+  const pad = (max - min) * 0.15;
+  return [Math.max(0, Math.floor((min - pad) * 2) / 2), Math.ceil((max + pad) * 2) / 2];
+}
+
+export interface ChartPoint {
+  check: LengthCheck;
+  value: number;
+  x: number;
+  y: number;
+}
+
+export interface ChartLayout {
+  points: ChartPoint[];
+  low: number;
+  high: number;
+  /** The y of a value on the chart's scale. */
+  yOf: (value: number) => number;
+}
+
+export function chartLayout(checks: readonly LengthCheck[], unit: LengthUnit): ChartLayout | undefined {
+  const ordered = sortLengthChecks(checks);
+  if (ordered.length === 0) return undefined;
+  const moments = ordered.map((check) => Date.parse(check.dateISO));
+  const values = ordered.map((check) => toDisplayLength(check.overall, unit));
+  const t0 = moments[0];
+  const span = moments[moments.length - 1] - t0 || 1;
+  const [low, high] = chartDomain(Math.min(...values), Math.max(...values));
+  const range = high - low || 1;
+  const yOf = (value: number) => plotTop + plotHeight - ((value - low) / range) * plotHeight;
+  const single = ordered.length === 1;
+  const points = ordered.map((check, i) => ({
+    check,
+    value: values[i],
+    x: single ? plotLeft + plotWidth / 2 : plotLeft + ((moments[i] - t0) / span) * plotWidth,
+    y: yOf(values[i]),
+  }));
+  return { points, low, high, yOf };
+}
+
+/** The place of the point nearest to x; of equally near points the earliest. */
+export function nearestPoint(points: readonly { x: number }[], x: number): number | undefined {
+  let best: number | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  points.forEach((point, i) => {
+    const distance = Math.abs(point.x - x);
+    if (distance < bestDistance) {
+      best = i;
+      bestDistance = distance;
+    }
+  });
+  return best;
+}
+
+function coordinate(n: number): string {
+  return String(Math.round(n * 100) / 100);
+}
+
+export function linePath(points: readonly { x: number; y: number }[]): string {
+  return points.map((p, i) => `${i === 0 ? "M" : "L"}${coordinate(p.x)} ${coordinate(p.y)}`).join(" ");
+}
+
+export function areaPath(points: readonly { x: number; y: number }[]): string {
+  if (points.length === 0) return "";
+  const first = points[0];
+  const last = points[points.length - 1];
+  return `${linePath(points)} L${coordinate(last.x)} ${plotBottom} L${coordinate(first.x)} ${plotBottom} Z`;
+}

@@ -1,0 +1,85 @@
+import { Link } from "react-router";
+import type { HairIdentity, HairState } from "../../profile/document";
+import { answeredLine, glanceChips, missingAnswers } from "./profile-fields";
+import { Glyph } from "./ProfileRows";
+import "./Profile.css";
+
+export interface GlanceCardProps {
+  identity: HairIdentity;
+  state: HairState;
+  completeness: number;
+  onChip: (id: string) => void;
+}
+
+export function GlanceCard({ identity, state, completeness, onChip }: GlanceCardProps) {
+  if (completeness === 0) {
+    return (
+      <section className="profile-glance" aria-label="Your hair at a glance">
+        <h2 className="profile-glance__title">Start with Hair Discovery</h2>
+        <p className="profile-glance__line">
+          Simple pictures, a few questions and things to check on your own Type 4 hair. It fills in your hair details, and
+          every answer can be changed later.
+        </p>
+        <Link to="/quiz" className="profile-button profile-button--primary profile-button--wide">
+          <Glyph name="auto_awesome" />
+          Start Hair Discovery
+        </Link>
+        <p className="profile-glance__small">
+          Every answer on this page comes from Hair Discovery, and each one can be changed on its own.
+        </p>
+      </section>
+    );
+  }
+
+  const chips = glanceChips(identity, state);
+  const percent = Math.round(completeness * 100);
+  const complete = completeness >= 1;
+
+  return (
+    <section className="profile-glance" aria-label="Your hair at a glance">
+      <ul className="profile-chips profile-glance__known" aria-label="What the app knows">
+        {chips.map((chip) => (
+          <li key={chip.id}>
+            <button type="button" className="profile-chip profile-chip--fact" onClick={() => onChip(chip.id)}>
+              {chip.text}
+            </button>
+          </li>
+        ))}
+      </ul>
+
+      {!complete && (
+        <div className="profile-glance__progress">
+          <div
+            className="profile-meter"
+            role="progressbar"
+            aria-label="Hair profile completeness"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+          >
+            <div className="profile-meter__fill" style={{ width: `${percent}%` }} />
+          </div>
+          <p className="profile-glance__line">{answeredLine(completeness, identity.hairType)}</p>
+          <p id="profile-still-to-add" className="profile-glance__label">
+            Still to add
+          </p>
+          <ul className="profile-chips" aria-labelledby="profile-still-to-add">
+            {missingAnswers(identity).map((missing) => (
+              <li key={missing.id}>
+                <Link to={`/quiz?step=${missing.id}`} className="profile-chip profile-chip--add">
+                  <Glyph name="add" className="profile-chip__glyph" />
+                  {missing.short}
+                </Link>
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+
+      <Link to="/quiz" className="profile-link profile-glance__again">
+        <Glyph name="auto_awesome" />
+        {complete ? "Something changed? Run Hair Discovery again" : "Finish with Hair Discovery"}
+      </Link>
+    </section>
+  );
+}

@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { HairIdentity, HairState } from "../../profile/document";
+import { defaultPreferences } from "../../profile/document";
+import { locStageInfo } from "../../profile/locs";
+import { softPreferenceKeys, strictRuleKeys } from "../../profile/types";
+import {
+  answeredLine,
+  glanceChips,
+  identityRowsFor,
+  linkRowName,
+  linkRowValue,
+  missingAnswers,
+  preferenceValue,
+  shelfValue,
+  stageValue,
+  type LinkRowId,
+} from "./profile-fields";
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2025, 5, 15, 12));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("identityRowsFor", () => {
+  it.each([
+    ["Loose Natural", "Coil pattern"],
+    [undefined, "Coil pattern"],
+    ["Locs", "Coil pattern (under the locs)"],
+  ])("for %s gives the coil row as %j, then porosity, density and strand thickness", (hairType, coilLabel) => {
+    expect(identityRowsFor(hairType).map((f) => [f.id, f.label, f.icon])).toEqual([
+      ["curlPattern", coilLabel, "waves"],
+      ["porosity", "Porosity", "science"],
+      ["density", "Density", "grass"],
+      ["texture", "Strand thickness", "linear_scale"],
+    ]);
+  });
+});
+
+describe("linkRowValue", () => {
+  it.each<[string, LinkRowId, HairIdentity, HairState, string | undefined]>([
+    ["the hair type", "hairType", { hairType: "Locs" }, {}, "Locs"],
+    ["one coil pattern", "curlPattern", { curlPattern: "4C" }, {}, "4C"],
+    ["the main coil pattern first", "curlPattern", { curlPattern: "4C", curlPatterns: ["4B", "4C"] }, {}, "4C + 4B"],
+    ["three coil patterns", "curlPattern", { curlPattern: "4B", curlPatterns: ["4A", "4B", "4C"] }, {}, "4B + 4A + 4C"],
+    ["other patterns without a main one", "curlPattern", { curlPatterns: ["4A", "4B"] }, {}, undefined],
+    ["the porosity level", "porosity", { porosity: "High" }, {}, "High"],
+    ["the density", "density", { density: "Medium" }, {}, "Medium"],
+    ["the strand thickness", "texture", { texture: "Fine" }, {}, "Fine"],
+    ["the loc type", "locType", { locType: "Microlocs" }, {}, "Microlocs"],
+    ["the loc method", "locMethod", { locMethod: "Interlocking" }, {}, "Interlocking"],
+    ["a start date two years and three months back", "locStartISO", { locStartISO: "2023-03-01" }, {}, "2 yrs 3 mo in"],
+    ["a start date five months back", "locStartISO", { locStartISO: "2025-01-01" }, {}, "5 months in"],
+    ["a start date two weeks back", "locStartISO", { locStartISO: "2025-06-01" }, {}, "Less than a month in"],
+    ["no start date", "locStartISO", {}, {}, undefined],
+    ["scalp condition and concerns", "scalpCondition", { scalpCondition: "Dry", scalpConcerns: ["Itching", "Flaking"] }, {}, "Dry · Itching, Flaking"],
+    ["scalp concerns alone", "scalpCondition", { scalpConcerns: ["Oiliness"] }, {}, "Oiliness"],
+    ["a scalp condition alone", "scalpCondition", { scalpCondition: "Balanced" }, {}, "Balanced"],
+    ["no scalp answer", "scalpCondition", { scalpConcerns: [] }, {}, undefined],
+    ["condition and concerns", "hairCondition", {}, { condition: "Dry", concerns: ["Breakage", "Dryness"] }, "Dry · 2 to watch"],
+    ["concerns alone", "hairCondition", {}, { concerns: ["Shedding"] }, "1 to watch"],
+    ["a condition alone", "hairCondition", {}, { condition: "Healthy" }, "Healthy"],
+    ["a missing answer", "porosity", {}, {}, undefined],
+  ])("shows %s", (_, id, identity, state, expected) => {
+    expect(linkRowValue(id, identity, state)).toBe(expected);
+  });
+
+  it.each([
+    ["Porosity", undefined, "Porosity: not answered. Change it in Hair Discovery"],
+    ["Hair type", "Locs", "Hair type: Locs. Change it in Hair Discovery"],
+  ])("names the row %s with its value %j", (label, value, name) => {
+    expect(linkRowName(label, value)).toBe(name);
+  });
+});
+
+describe("glanceChips", () => {
+  it.each<[string, HairIdentity, HairState, [string, string][]]>([
+    ["nothing known", {}, {}, []],
+    ["only the coil pattern", { curlPattern: "4C", curlPatterns: ["4B", "4C"] }, {}, [["curlPattern", "4C"]]],
+    [
+      "loose hair with every answer",
+      { hairType: "Loose Natural", curlPattern: "4B", porosity: "Low", density: "High", texture: "Coarse", scalpCondition: "Oily" },
+      { condition: "Breakage-prone" },
+      [
+        ["hairType", "Loose Natural"],
+        ["curlPattern", "4B"],
+        ["porosity", "Low porosity"],
+        ["density", "High density"],
+        ["texture", "Coarse strands"],
+        ["scalpCondition", "Oily scalp"],
+        ["hairCondition", "Breaking easily"],
+      ],
+    ],
+    [
+      "locs with a type and an estimated stage",
+      { hairType: "Locs", locType: "Sisterlocks", locStartISO: "2024-11-10", porosity: "High" },
+      { condition: "Healthy" },
+      [
+        ["hairType", "Locs"],
+        ["locType", "Sisterlocks locs"],
+        ["locStage", "Teen stage"],
+        ["porosity", "High porosity"],
+        ["hairCondition", "Hair doing well"],
+      ],
+    ],
+    ["locs with a stage of their own", { hairType: "Locs", locStage: "Rooted" }, {}, [["hairType", "Locs"], ["locStage", "Rooted stage"]]],
+    ["loc answers kept after moving to loose hair", { hairType: "Loose Natural", locType: "Microlocs", locStage: "Teen" }, {}, [["hairType", "Loose Natural"]]],
+    ["scalp concerns without a scalp condition", { hairType: "Locs", scalpConcerns: ["Itching"] }, {}, [["hairType", "Locs"]]],
+    ["a dry condition", {}, { condition: "Dry", concerns: ["Breakage", "Dryness"] }, [["hairCondition", "Hair feeling dry"]]],
+    ["damage", {}, { condition: "Damaged" }, [["hairCondition", "Some damage"]]],
+  ])("for %s", (_, identity, state, expected) => {
+    expect(glanceChips(identity, state).map((c) => [c.id, c.text])).toEqual(expected);
+  });
+});
+
+describe("missing answers and the count", () => {
+  it.each<[string, HairIdentity, string[]]>([
+    ["no hair type, whatever else is answered", { curlPattern: "4C", porosity: "Low" }, ["hair type"]],
+    ["loose hair with nothing else", { hairType: "Loose Natural" }, ["coil pattern", "porosity", "density", "strand thickness", "scalp"]],
+    [
+      "locs with a coil pattern and scalp concerns",
+      { hairType: "Locs", curlPattern: "4A", scalpConcerns: ["Flaking"] },
+      ["porosity", "density", "strand thickness", "loc type", "how they started", "start date"],
+    ],
+    [
+      "loose hair with every answer",
+      { hairType: "Loose Natural", curlPattern: "4B", porosity: "Low", density: "High", texture: "Coarse", scalpCondition: "Oily" },
+      [],
+    ],
+  ])("for %s", (_, identity, expected) => {
+    expect(missingAnswers(identity).map((m) => m.short)).toEqual(expected);
+  });
+
+  it.each([
+    [1 / 6, undefined, "1 of 6 answered. Anything left blank, the app plays safe on."],
+    [3 / 6, "Loose Natural", "3 of 6 answered. Anything left blank, the app plays safe on."],
+    [4 / 9, "Locs", "4 of 9 answered. Anything left blank, the app plays safe on."],
+  ])("counts %d of the answers for %s", (completeness, hairType, line) => {
+    expect(answeredLine(completeness, hairType)).toBe(line);
+  });
+});
+
+describe("panel values", () => {
+  it.each<[string, HairIdentity, string | undefined]>([
+    ["a stage set", { locStage: "Mature", locStartISO: "2025-05-01" }, "Mature"],
+    ["an estimate from the start date", { locStartISO: "2024-11-10" }, "Teen (estimated)"],
+    ["no stage and no start date", {}, undefined],
+  ])("the stage value for %s", (_, identity, expected) => {
+    expect(stageValue(locStageInfo(identity))).toBe(expected);
+  });
+
+  it("reads the switches that are on in key order, or None", () => {
+    const preferences = { ...defaultPreferences(), proteinSensitive: true, heatlessOnly: true, lowManipulation: true };
+    expect(preferenceValue(strictRuleKeys, preferences)).toBe("Heatless methods only · Protein-sensitive");
+    expect(preferenceValue(softPreferenceKeys, preferences)).toBe("Low manipulation");
+    expect(preferenceValue(strictRuleKeys, defaultPreferences())).toBe("None");
+    expect(preferenceValue(softPreferenceKeys, defaultPreferences())).toBe("None");
+  });
+
+  it.each([
+    [0, "Empty"],
+    [1, "1 product"],
+    [3, "3 products"],
+  ])("a shelf of %i reads %j", (count, expected) => {
+    const shelf = Array.from({ length: count }, (_, i) => ({ id: `product-${i}`, name: `Brand ${i}`, role: "Leave-in", inUse: true }));
+    expect(shelfValue(shelf)).toBe(expected);
+  });
+});
