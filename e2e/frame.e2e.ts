@@ -8,7 +8,7 @@ const notFoundHeading = "That page does not exist";
 
 describe("start-up", () => {
   it("shows the loading view on a fresh start, then the first screen", async () => {
-    const app = await openApp("about:blank");
+    const app = await openApp("about:blank", { tourSeen: true });
     const scripts: string[] = [];
     app.page.on("request", (request) => {
       const name = /\/assets\/([A-Za-z]+)-[^/]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
@@ -111,7 +111,7 @@ describe("route table", () => {
     ["/community?open=founder", "/about?open=founder", "About Nalumi"],
     ["/welcome", "/", "Nalumi — Hair SOS for type 4 hair"],
   ])("redirects %s to %s, replacing the history entry", async (from, to, title) => {
-    const app = await openApp("/growth");
+    const app = await openApp("/growth", { tourSeen: true });
     await heading(app.page);
     await app.goto(from);
     await app.page.waitForURL((url) => url.pathname + url.search === to);
@@ -186,7 +186,7 @@ describe("chrome", () => {
     ["/locs/styles", null, "Locs World"],
     ["/calendar", null, null],
   ])("on %s marks tab %s and menu row %s as the current page", async (path, tab, row) => {
-    const app = await openApp(path);
+    const app = await openApp(path, { tourSeen: true });
     await heading(app.page);
     const currentTabs = app.page.getByRole("navigation", { name: "Main sections" }).locator('[aria-current="page"]');
     expect(await textWithoutGlyphs(currentTabs)).toEqual(tab ? [tab] : []);

@@ -91,6 +91,8 @@ export interface StyleSubmission {
   rightsConfirmed: boolean;
   status: SubmissionStatus;
   createdISO: string;
+  /** A send may have reached the backend, so withdrawing asks it first. */
+  posted?: boolean;
 }
 
 export interface PorosityTestResult {

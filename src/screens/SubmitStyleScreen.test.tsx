@@ -6,7 +6,7 @@ import { installBridge } from "../device/bridge";
 import { FakeBridge } from "../device/testing/fake-bridge";
 import { handleBackPress } from "../device/back-button";
 import { resetContributionState } from "./submit/contribution-state";
-import { deferred, fakeBackend, json, offline, renderSubmit } from "./submit/submit-test-kit";
+import { deferred, fakeBackend, json, offline, renderSubmit, type BackendAnswer } from "./submit/submit-test-kit";
 
 const settings = vi.hoisted(() => ({ base: "https://fn.example.test/functions/v1" }));
 
@@ -563,7 +563,20 @@ describe("withdrawing", () => {
     expect(backend.paths()).toEqual(["/submissions", "/submissions/withdraw"]);
   });
 
-  type Case = [string, () => Promise<Response>, { notice?: string; refusal?: string; stays: boolean }];
+  it("deletes a queued one without asking the backend when the phone was offline as it was submitted", async () => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    backend.answerNext("/submissions", offline);
+    const view = await renderSubmit("/styles/submit?name=Loc%20Mohawk");
+    await fillAndSubmit();
+    await screen.findByRole("heading", { name: "Thank you" });
+    await view.go("/styles/submit");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Send to the library" })).toBeEnabled());
+    await withdraw("Loc Mohawk");
+    await waitFor(() => expect(view.profile().submissions).toEqual([]));
+    expect(backend.paths()).toEqual(["/submissions"]);
+  });
+
+  type Case = [string, BackendAnswer, { notice?: string; refusal?: string; stays: boolean }];
   it.each<Case>([
     ["taken out of the queue", () => Promise.resolve(json(200, { withdrawn: true })), { stays: false }],
     [

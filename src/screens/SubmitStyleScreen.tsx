@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { Link, useLocation, useNavigate, useSearchParams } from "react-router";
+import type { StyleSubmission } from "../profile/document";
 import { useHairProfile } from "../profile/HairProfileProvider";
 import { hairTypeList, type HairType } from "../profile/types";
 import { cameraAvailable, copyPhoto, deletePhoto, PhotoError, takePhoto } from "../device/photos";
@@ -29,7 +30,6 @@ import {
   withSubmission,
   worthHolding,
   type ContributionOpening,
-  type PostedSubmission,
   type SubmissionForm,
 } from "./submit/submission";
 import {
@@ -204,7 +204,7 @@ function ContributionScreen() {
     });
   }
 
-  async function sendAgain(submission: PostedSubmission) {
+  async function sendAgain(submission: StyleSubmission) {
     setSendError(undefined);
     try {
       await runSend(submission, update, "send");
@@ -214,12 +214,12 @@ function ContributionScreen() {
     }
   }
 
-  async function removeFromPhone(submission: PostedSubmission) {
+  async function removeFromPhone(submission: StyleSubmission) {
     await Promise.allSettled(submission.photos.map((path) => deletePhoto(path)));
     update((held) => ({ submissions: withoutSubmission(held, submission.id) }));
   }
 
-  async function withdraw(submission: PostedSubmission) {
+  async function withdraw(submission: StyleSubmission) {
     setConfirmingId(undefined);
     setNotice(undefined);
     setRefusal(undefined);
@@ -243,7 +243,7 @@ function ContributionScreen() {
     }
   }
 
-  async function removeRefused(submission: PostedSubmission) {
+  async function removeRefused(submission: StyleSubmission) {
     setRefusal(undefined);
     if (!beginActivity(submission.id, "withdraw")) return;
     try {
@@ -301,6 +301,7 @@ function ContributionScreen() {
                 type="text"
                 aria-labelledby={fieldId("name")}
                 maxLength={nameLimit}
+                autoComplete="off"
                 placeholder="Curved part afro bun"
                 value={name}
                 onChange={(event) => setName(event.target.value)}

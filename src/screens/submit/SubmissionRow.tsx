@@ -7,13 +7,13 @@ import {
   statusBadge,
   withdrawButtonText,
   withdrawQuestion,
-  type PostedSubmission,
 } from "./submission";
 import { isSending, type Activity } from "./contribution-state";
+import type { StyleSubmission } from "../../profile/document";
 import "./Submit.css";
 
 export interface SubmissionRowProps {
-  submission: PostedSubmission;
+  submission: StyleSubmission;
   /** What runs on this submission now, if anything. */
   activity?: Activity;
   /** A send started from some row is under way. */

@@ -1,9 +1,10 @@
 // What outlives one visit to the contribution screen during the run: the unsent form
 // held for the next visit, and the sends and withdrawals still under way.
 import { useSyncExternalStore } from "react";
+import type { StyleSubmission } from "../../profile/document";
 import type { ProfilePatch } from "../../profile/profile-store";
 import { withdrawSubmission } from "../../logic/api";
-import { changeSubmission, hasSubmission, sendSubmission, type PostedSubmission, type SubmissionDraft } from "./submission";
+import { changeSubmission, hasSubmission, sendSubmission, type SubmissionDraft } from "./submission";
 
 let heldDraft: SubmissionDraft | undefined;
 
@@ -62,7 +63,7 @@ export function isSending(activity: Activity | undefined): boolean {
  * of a failed send; does nothing while another operation runs on the same submission.
  */
 export async function runSend(
-  submission: PostedSubmission,
+  submission: StyleSubmission,
   update: (patch: ProfilePatch) => void,
   activity: "auto" | "send",
 ): Promise<void> {
@@ -70,8 +71,12 @@ export async function runSend(
   if (!beginActivity(id, activity)) return;
   try {
     await sendSubmission(submission, {
-      onPost: () =>
-        update((held) => (hasSubmission(held, id) ? { submissions: changeSubmission(held, id, { posted: true }) } : {})),
+      onPost: () => {
+        // A phone that knows it is offline sends nothing; otherwise the backend may get it
+        // even when its reply never arrives, and a withdrawal must then ask it too.
+        if (typeof navigator !== "undefined" && navigator.onLine === false) return;
+        update((held) => (hasSubmission(held, id) ? { submissions: changeSubmission(held, id, { posted: true }) } : {}));
+      },
     });
     let present = false;
     update((held) => {

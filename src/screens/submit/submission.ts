@@ -23,7 +23,6 @@ export class SendError extends Error {
 }
 
 /** What was sent for a submission whose post may have reached the backend. */
-export type PostedSubmission = StyleSubmission & { posted?: boolean };
 
 export interface SubmissionPayload {
   name: string;
@@ -91,7 +90,7 @@ function isCategory(value: unknown): value is StyleCategory {
 }
 
 /** A stored submission as far as it can be read; none when it has no id or name. */
-export function readSubmission(value: unknown): PostedSubmission | undefined {
+export function readSubmission(value: unknown): StyleSubmission | undefined {
   if (!isRecord(value) || typeof value.id !== "string" || value.id === "" || typeof value.name !== "string") {
     return undefined;
   }
@@ -122,7 +121,7 @@ export function storedSubmissions(profile: HairProfile): unknown[] {
 }
 
 /** The readable submissions, newest first; of two with one id, the first. */
-export function submissionsOf(profile: HairProfile): PostedSubmission[] {
+export function submissionsOf(profile: HairProfile): StyleSubmission[] {
   const seen = new Set<string>();
   return storedSubmissions(profile).flatMap((value) => {
     const submission = readSubmission(value);
@@ -141,7 +140,7 @@ export function hasSubmission(profile: HairProfile, id: string): boolean {
 }
 
 /** The stored list with the one submission of that id changed; every other entry as it was. */
-export function changeSubmission(profile: HairProfile, id: string, fields: Partial<PostedSubmission>): StyleSubmission[] {
+export function changeSubmission(profile: HairProfile, id: string, fields: Partial<StyleSubmission>): StyleSubmission[] {
   return storedSubmissions(profile).map((value) => (hasId(value, id) ? { ...(value as object), ...fields } : value)) as StyleSubmission[];
 }
 
@@ -290,7 +289,7 @@ export async function sendSubmission(submission: StyleSubmission, hooks: SendHoo
 }
 
 /** Whether withdrawing must also ask the backend: it holds the submission, or may. */
-export function backendMayHold(submission: PostedSubmission): boolean {
+export function backendMayHold(submission: StyleSubmission): boolean {
   return submission.status === "Sent" || submission.posted === true;
 }
 
@@ -315,7 +314,7 @@ export function statusBadge(submission: StyleSubmission): string {
   return submission.status === "Sent" ? "Sent — waiting for a reviewer" : "Queued on this device";
 }
 
-export function withdrawQuestion(submission: PostedSubmission): string {
+export function withdrawQuestion(submission: StyleSubmission): string {
   const n = submission.photos.length;
   const photos = n > 0 ? ` and its ${counted(n, "photograph", "photographs")}` : "";
   const end = backendMayHold(submission)
