@@ -8,6 +8,7 @@ import { LoadingView } from "../components/LoadingView";
 import { SideMenu } from "../components/SideMenu";
 import { TabBar } from "../components/TabBar";
 import { TopBar } from "../components/TopBar";
+import { useFirstScreenCode } from "./first-screen";
 import { useDocumentTitle } from "./page-titles";
 import { rememberScroll, restoreScroll, storedScroll } from "./scroll-memory";
 import { NotFoundScreen } from "./screens";
@@ -52,6 +53,7 @@ function useScrollRestoration(path: string): void {
 export function AppLayout() {
   const { pathname } = useLocation();
   const { ready, profile } = useHairProfile();
+  const firstCodeArrived = useFirstScreenCode();
   const [menuOpen, setMenuOpen] = useState(false);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -60,7 +62,7 @@ export function AppLayout() {
   useScreenAnalytics(ready, pathname, profile.analyticsSharing);
   useScrollRestoration(pathname);
 
-  if (!ready) return <LoadingView />;
+  if (!ready || !firstCodeArrived) return <LoadingView />;
 
   return (
     <div className="app-layout">

@@ -3,6 +3,7 @@ import { createBrowserRouter, matchRoutes, Outlet, useLocation, type RouteObject
 import { RouterProvider } from "react-router/dom";
 import { LoadErrorBoundary } from "../components/LoadErrorBoundary";
 import { LoadingView } from "../components/LoadingView";
+import { setFirstScreenCode } from "./first-screen";
 import { appRouteChildren } from "./route-table";
 import { pauseScrollMemory } from "./scroll-memory";
 import { TourOverlay } from "./TourOverlay";
@@ -32,17 +33,18 @@ function RouteSwitch() {
 }
 
 // The first screen's code is fetched while the document loads, not after it.
-function preloadFirstScreen(routes: RouteObject[]): void {
-  for (const { route } of matchRoutes(routes, window.location) ?? []) {
-    (route.Component as { preload?: () => void } | null | undefined)?.preload?.();
-  }
+function preloadFirstScreen(routes: RouteObject[]): Promise<unknown> {
+  const loads = (matchRoutes(routes, window.location) ?? []).map(({ route }) =>
+    (route.Component as { preload?: () => Promise<void> } | null | undefined)?.preload?.(),
+  );
+  return Promise.all(loads);
 }
 
 export function createAppRouter() {
   const routes: RouteObject[] = [
     { Component: RouteSwitch, hydrateFallbackElement: <LoadingView />, children: appRouteChildren() },
   ];
-  preloadFirstScreen(routes);
+  setFirstScreenCode(preloadFirstScreen(routes));
   return createBrowserRouter(routes);
 }
 

@@ -18,3 +18,18 @@ describe("retryableLazy", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a view whose code has arrived", () => {
+  it("draws at once, without showing the fallback", async () => {
+    const View = retryableLazy(async () => () => <p>Ready screen</p>);
+    View.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(
+      <Suspense fallback={<p>Loading</p>}>
+        <View />
+      </Suspense>,
+    );
+    expect(screen.getByText("Ready screen")).toBeInTheDocument();
+    expect(screen.queryByText("Loading")).toBeNull();
+  });
+});
