@@ -11,7 +11,7 @@ for (const id of modules) {
   for (const row of rows) {
     const ratio = row.value / row.budget;
     if (ratio > 1) over++;
-    console.log(`${row.name.padEnd(44)} ${row.value.toFixed(2).padStart(9)} ${row.unit.padEnd(3)} budget ${String(row.budget).padStart(6)} ${row.unit.padEnd(3)} ratio ${ratio.toFixed(2)}${ratio > 1 ? "  OVER" : ""}`);
+    console.log(`${row.name.padEnd(44)} ${row.value.toFixed(2).padStart(9)} ${row.unit.padEnd(3)} budget ${String(Number(row.budget.toFixed(2))).padStart(6)} ${row.unit.padEnd(3)} ratio ${ratio.toFixed(2)}${ratio > 1 ? "  OVER" : ""}`);
   }
 }
 if (over > 0) console.log(`${over} figure(s) over budget`);

@@ -38,7 +38,7 @@ import {
   shiftedMonth,
   type ScheduleRowModel,
   type ShownMonth,
-} from "./calendar/calendar-figures";
+} from "../logic/calendar-figures";
 import { CalendarDayButton, CalendarEmptyCard, CalendarLegend, CalendarStatTile, Glyph } from "./calendar/CalendarParts";
 import { CareLogForm } from "./calendar/CareLogForm";
 import { CareScheduleRow } from "./calendar/CareScheduleRow";

@@ -19,7 +19,7 @@ import {
   trendParagraph,
   withoutCheck,
   type HistoryEntry,
-} from "./growth/growth-figures";
+} from "../logic/growth-figures";
 import { LengthChart } from "./growth/LengthChart";
 import { LengthCheckForm } from "./growth/LengthCheckForm";
 import { MyStylesSection } from "./growth/MyStylesSection";

@@ -1,30 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { act, render, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MemoryRouter } from "react-router";
-import { defaultProfile, type HairProfile } from "../profile/document";
-import { HairProfileProvider } from "../profile/HairProfileProvider";
-import { createProfileStore } from "../profile/profile-store";
+import type { HairProfile } from "../profile/document";
+import { renderScreen } from "../components/testing/render-screen";
 import { PorosityScreen } from "./PorosityScreen";
 
-async function renderScreen(identity: HairProfile["identity"] = {}) {
-  const saved: HairProfile[] = [];
-  const store = createProfileStore({
-    load: async () => ({ ...defaultProfile(), identity }),
-    save: (p) => saved.push(p),
-    resync: () => {},
-  });
-  render(
-    <MemoryRouter initialEntries={["/porosity"]}>
-      <HairProfileProvider store={store}>
-        <PorosityScreen />
-      </HairProfileProvider>
-    </MemoryRouter>,
-  );
-  await act(async () => {
-    await store.loaded();
-  });
-  return { store, saved };
+function renderPorosity(identity: HairProfile["identity"] = {}) {
+  return renderScreen({ routes: { "/porosity": <PorosityScreen /> }, entries: ["/porosity"], doc: { identity } });
 }
 
 // Picks, for each question in order, the answer worth the given score.
@@ -46,7 +28,7 @@ describe("PorosityScreen", () => {
     [[0, 0, 0, 0, 0], "Low porosity"],
     [[2, 2, 2, 2, 2], "High porosity"],
   ])("answers %o give %s and save it at once", async (scores, heading) => {
-    const { store } = await renderScreen();
+    const { store } = await renderPorosity();
     await answer(scores);
     expect(screen.getByRole("heading", { name: heading })).toBeInTheDocument();
     const profile = store.getSnapshot().profile;
@@ -56,7 +38,7 @@ describe("PorosityScreen", () => {
   });
 
   it("saves nothing with four answers and keeps asking for all five", async () => {
-    const { saved } = await renderScreen({ porosity: "High", curlPattern: "4C" });
+    const { saved } = await renderPorosity({ porosity: "High", curlPattern: "4C" });
     await answer([0, 0, 0, 0]);
     expect(saved).toEqual([]);
     expect(screen.getByText("Answer all 5 questions to see your result.")).toBeInTheDocument();
@@ -65,7 +47,7 @@ describe("PorosityScreen", () => {
   });
 
   it("saves again on a changed answer, keeps other identity fields, and starts over without losing the saved level", async () => {
-    const { store, saved } = await renderScreen({ porosity: "High", curlPattern: "4C" });
+    const { store, saved } = await renderPorosity({ porosity: "High", curlPattern: "4C" });
     const user = await answer([0, 0, 0, 0, 0]);
     expect(screen.queryByText(/On file:/)).not.toBeInTheDocument();
     const firstTaken = store.getSnapshot().profile.porosityTest!.takenISO;
@@ -89,12 +71,12 @@ describe("PorosityScreen", () => {
     ["Locs", "Have your locs been colour-treated, or were they relaxed before you locked?"],
     [undefined, "Has your hair been colour-treated, relaxed, or heat-styled often?"],
   ] as const)("asks the history question for %s", async (hairType, prompt) => {
-    await renderScreen(hairType ? { hairType } : {});
+    await renderPorosity(hairType ? { hairType } : {});
     expect(screen.getByRole("group", { name: prompt })).toBeInTheDocument();
   });
 
   it("shows no on-file note for a stored porosity that is not text", async () => {
-    await renderScreen({ porosity: 3 as unknown as "Low" });
+    await renderPorosity({ porosity: 3 as unknown as "Low" });
     expect(screen.queryByText(/On file:/)).not.toBeInTheDocument();
   });
 });

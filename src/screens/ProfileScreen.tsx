@@ -31,7 +31,7 @@ import {
   shelfValue,
   stageValue,
   type LinkRow,
-} from "./profile/profile-fields";
+} from "../logic/profile-fields";
 import "./profile/Profile.css";
 
 /** How long a picked loc stage stays in view before its panel closes. */

@@ -15,7 +15,7 @@ import {
   readQuizLocation,
   withFields,
   type DiscoveryPosition,
-} from "./quiz/step-rules";
+} from "../logic/discovery-steps";
 
 const advanceDelayMs = 220;
 

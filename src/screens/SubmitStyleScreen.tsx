@@ -31,7 +31,7 @@ import {
   worthHolding,
   type ContributionOpening,
   type SubmissionForm,
-} from "./submit/submission";
+} from "../logic/submission";
 import {
   beginActivity,
   endActivity,

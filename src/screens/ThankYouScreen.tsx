@@ -3,7 +3,7 @@ import { useHairProfile } from "../profile/HairProfileProvider";
 import { supportEmail } from "../device/build-settings";
 import { LoadingView } from "../components/LoadingView";
 import { SectionCrumb } from "../components/SectionCrumb";
-import { submissionsOf } from "./submit/submission";
+import { submissionsOf } from "../logic/submission";
 import { thanksState } from "./submit/thanks-state";
 import "./submit/Submit.css";
 

@@ -2,7 +2,7 @@
 
 import { Link } from "react-router";
 import type { CalendarDay } from "../../logic/care-calendar";
-import { dayButtonName } from "./calendar-figures";
+import { dayButtonName } from "../../logic/calendar-figures";
 import "./Calendar.css";
 
 export function Glyph({ name, filled = false, className }: { name: string; filled?: boolean; className?: string }) {

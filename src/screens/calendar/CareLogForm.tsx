@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from "react";
 import type { CareEventType } from "../../profile/types";
 import { todayKey } from "../../logic/date-keys";
-import { glyphFor } from "./calendar-figures";
+import { glyphFor } from "../../logic/calendar-figures";
 import { Glyph } from "./CalendarParts";
 import "./Calendar.css";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { ReminderPermission } from "../../device/reminders";
 import type { CareSchedule } from "../../profile/types";
-import { glyphFor, readEveryDays, rowTone, scheduleCaption, type ScheduleRowModel } from "./calendar-figures";
+import { glyphFor, readEveryDays, rowTone, scheduleCaption, type ScheduleRowModel } from "../../logic/calendar-figures";
 import { Glyph } from "./CalendarParts";
 import "./Calendar.css";
 

@@ -15,7 +15,7 @@ import {
   plotRight,
   plotTop,
   plotWidth,
-} from "./length-chart-geometry";
+} from "../../logic/length-chart";
 import "./LengthChart.css";
 
 export interface LengthChartProps {

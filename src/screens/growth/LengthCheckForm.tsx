@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type FormEvent } from "react";
 import type { LengthCheck } from "../../profile/document";
 import { lengthSectionList, type LengthSection, type LengthUnit } from "../../profile/types";
 import { isDateKey, todayKey, type DateKey } from "../../logic/date-keys";
-import { lengthSectionLabels, noteLimit, readLengthCheck } from "./length-check-entry";
+import { lengthSectionLabels, noteLimit, readLengthCheck } from "../../logic/length-check-entry";
 import { UnitSwitch } from "./UnitSwitch";
 import "./growth-common.css";
 import "./LengthCheckForm.css";

@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type FormEvent } from "react";
 import { styleCategoryList, type StyleCategory } from "../../profile/types";
-import { minutesRange, readMinutes, styleNameLimit, styleNotesLimit, type MyStyleFields } from "./my-styles";
+import { minutesRange, readMinutes, styleNameLimit, styleNotesLimit, type MyStyleFields } from "../../logic/my-styles";
 import "./growth-common.css";
 import "./MyStyles.css";
 

@@ -3,7 +3,7 @@ import { Link } from "react-router";
 import type { MyStyle } from "../../profile/document";
 import { useBackHandler } from "../../device/back-button";
 import { StoredPhoto } from "../../components/PictureSlot";
-import { photoLimit, photosOf, styleDetailLine, styleName } from "./my-styles";
+import { photoLimit, photosOf, styleDetailLine, styleName } from "../../logic/my-styles";
 import "./growth-common.css";
 import "./MyStyles.css";
 

@@ -18,7 +18,7 @@ import {
   withPhoto,
   withWornDay,
   type MyStyleFields,
-} from "./my-styles";
+} from "../../logic/my-styles";
 import "./growth-common.css";
 import "./MyStyles.css";
 

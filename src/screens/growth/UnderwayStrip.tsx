@@ -1,7 +1,7 @@
 import { Link } from "react-router";
 import { useHairProfile } from "../../profile/HairProfileProvider";
 import { todayKey } from "../../logic/date-keys";
-import { underwayRows } from "./growth-figures";
+import { underwayRows } from "../../logic/growth-figures";
 import "./growth-common.css";
 import "./UnderwayStrip.css";
 

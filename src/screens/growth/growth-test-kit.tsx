@@ -1,54 +1,10 @@
-// Renders the Hair Growth screen inside a memory router over a store loaded with a given document.
-import { act, render } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
-import { defaultProfile, type HairProfile } from "../../profile/document";
-import { HairProfileProvider } from "../../profile/HairProfileProvider";
-import { createProfileStore } from "../../profile/profile-store";
+// Renders the Hair Growth screen over a store whose document loads when told to.
+import type { HairProfile } from "../../profile/document";
+import { renderScreen } from "../../components/testing/render-screen";
 import { GrowthScreen } from "../GrowthScreen";
 
-function Elsewhere() {
-  const location = useLocation();
-  return <output aria-label="elsewhere">{location.pathname + location.search}</output>;
-}
-
-export async function renderGrowth(address = "/growth", doc: Partial<HairProfile> = {}) {
-  const stored = { ...defaultProfile(), ...doc } as HairProfile;
-  const saved: HairProfile[] = [];
-  let finishLoad = () => {};
-  const gate = new Promise<void>((resolve) => (finishLoad = resolve));
-  const store = createProfileStore({
-    load: async () => {
-      await gate;
-      return stored;
-    },
-    save: (p) => saved.push(p),
-    resync: () => {},
-  });
-  const router = createMemoryRouter(
-    [
-      { path: "/growth", element: <GrowthScreen /> },
-      { path: "*", element: <Elsewhere /> },
-    ],
-    { initialEntries: [address] },
-  );
-  render(
-    <HairProfileProvider store={store}>
-      <RouterProvider router={router} />
-    </HairProfileProvider>,
-  );
-  const load = async () => {
-    finishLoad();
-    await act(async () => {
-      await store.loaded();
-    });
-  };
-  return {
-    store,
-    saved,
-    router,
-    load,
-    profile: () => store.getSnapshot().profile,
-  };
+export function renderGrowth(address = "/growth", doc: Partial<HairProfile> = {}) {
+  return renderScreen({ routes: { "/growth": <GrowthScreen /> }, entries: [address], doc, holdLoad: true });
 }
 
 /** The screen after the document has loaded. */

@@ -1,6 +1,6 @@
 import { Link } from "react-router";
 import type { HairIdentity, HairState } from "../../profile/document";
-import { answeredLine, glanceChips, missingAnswers } from "./profile-fields";
+import { answeredLine, glanceChips, missingAnswers } from "../../logic/profile-fields";
 import { Glyph } from "./ProfileRows";
 import "./Profile.css";
 

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { Link } from "react-router";
 import type { CarePreferences } from "../../profile/document";
 import { preferenceLabels, type PreferenceKey } from "../../profile/types";
-import { linkRowName } from "./profile-fields";
+import { linkRowName } from "../../logic/profile-fields";
 import "./Profile.css";
 
 export function Glyph({ name, filled = false, className }: { name: string; filled?: boolean; className?: string }) {

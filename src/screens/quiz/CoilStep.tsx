@@ -4,7 +4,7 @@ import type { HairIdentity } from "../../profile/document";
 import { useHairProfile } from "../../profile/HairProfileProvider";
 import { curlPatternLabel, type CurlPattern } from "../../profile/types";
 import { ChoiceCard, Glyph, NotSureButton } from "./StepControls";
-import { chosenCurlPatterns, curlPatternFields, flipCurlPattern } from "./step-rules";
+import { chosenCurlPatterns, curlPatternFields, flipCurlPattern } from "../../logic/discovery-steps";
 import "./AnswerViews.css";
 
 export interface CoilStepProps {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, within } from "@testing-library/react";
 import type { HairProfile } from "../../profile/document";
 import { renderQuiz } from "./quiz-test-kit";
-import { joinAnswer } from "./summary-rules";
+import { joinAnswer } from "../../logic/discovery-summary";
 
 type Identity = HairProfile["identity"];
 type State = HairProfile["state"];

@@ -4,7 +4,7 @@ import { SectionCrumb } from "../../components/SectionCrumb";
 import { discoveryStepsFor } from "../../content/discovery";
 import { useHairProfile } from "../../profile/HairProfileProvider";
 import { Glyph } from "./StepControls";
-import { concernLinks, summaryAnswer } from "./summary-rules";
+import { concernLinks, summaryAnswer } from "../../logic/discovery-summary";
 import "./DiscoverySummary.css";
 
 export interface DiscoverySummaryProps {

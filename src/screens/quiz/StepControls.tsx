@@ -1,7 +1,7 @@
 import { useId } from "react";
 import type { DiscoveryChoice } from "../../content/discovery";
 import { choicePicture } from "./choice-picture";
-import { flipOption } from "./step-rules";
+import { flipOption } from "../../logic/discovery-steps";
 import "./StepControls.css";
 
 export function Glyph({ name, filled = false, className }: { name: string; filled?: boolean; className?: string }) {

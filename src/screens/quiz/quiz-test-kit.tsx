@@ -1,17 +1,10 @@
-// Renders Hair Discovery inside a memory router over a store loaded with a given document.
-import { act, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
+// Renders Hair Discovery over a store loaded with a given document.
+import { act, screen } from "@testing-library/react";
 import { vi } from "vitest";
-import { defaultProfile, type HairProfile } from "../../profile/document";
-import { HairProfileProvider } from "../../profile/HairProfileProvider";
-import { createProfileStore } from "../../profile/profile-store";
+import type { HairProfile } from "../../profile/document";
 import { defaultSchedules } from "../../profile/types";
+import { renderScreen } from "../../components/testing/render-screen";
 import { QuizScreen } from "../QuizScreen";
-
-function Elsewhere() {
-  const location = useLocation();
-  return <output aria-label="elsewhere">{location.pathname + location.search}</output>;
-}
 
 export interface QuizSetup {
   doc?: Partial<HairProfile>;
@@ -19,35 +12,11 @@ export interface QuizSetup {
   index?: number;
 }
 
-export async function renderQuiz(address: string, { doc = {}, entries, index }: QuizSetup = {}) {
-  const stored: HairProfile = { ...defaultProfile(), ...doc };
+export function renderQuiz(address: string, { doc = {}, entries, index }: QuizSetup = {}) {
+  const stored: Partial<HairProfile> = { ...doc };
   // Schedules already filled, so the only saves are the screen's own.
-  if (!doc.schedules && stored.identity.hairType) stored.schedules = defaultSchedules(stored.identity.hairType);
-  const saved: HairProfile[] = [];
-  const store = createProfileStore({ load: async () => stored, save: (p) => saved.push(p), resync: () => {} });
-  const initialEntries = entries ?? [address];
-  const router = createMemoryRouter(
-    [
-      { path: "/quiz", element: <QuizScreen /> },
-      { path: "*", element: <Elsewhere /> },
-    ],
-    { initialEntries, initialIndex: index ?? initialEntries.length - 1 },
-  );
-  render(
-    <HairProfileProvider store={store}>
-      <RouterProvider router={router} />
-    </HairProfileProvider>,
-  );
-  await act(async () => {
-    await store.loaded();
-  });
-  return {
-    store,
-    router,
-    saved,
-    profile: () => store.getSnapshot().profile,
-    address: () => router.state.location.pathname + router.state.location.search,
-  };
+  if (!doc.schedules && doc.identity?.hairType) stored.schedules = defaultSchedules(doc.identity.hairType);
+  return renderScreen({ routes: { "/quiz": <QuizScreen /> }, entries: entries ?? [address], index, doc: stored });
 }
 
 export async function advance(ms: number) {

@@ -7,7 +7,7 @@ import {
   statusBadge,
   withdrawButtonText,
   withdrawQuestion,
-} from "./submission";
+} from "../../logic/submission";
 import { isSending, type Activity } from "./contribution-state";
 import type { StyleSubmission } from "../../profile/document";
 import "./Submit.css";

@@ -4,7 +4,7 @@ import { useSyncExternalStore } from "react";
 import type { StyleSubmission } from "../../profile/document";
 import type { ProfilePatch } from "../../profile/profile-store";
 import { withdrawSubmission } from "../../logic/api";
-import { changeSubmission, hasSubmission, sendSubmission, type SubmissionDraft } from "./submission";
+import { changeSubmission, hasSubmission, sendSubmission, type SubmissionDraft } from "../../logic/submission";
 
 let heldDraft: SubmissionDraft | undefined;
 

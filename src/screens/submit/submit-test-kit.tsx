@@ -1,18 +1,11 @@
-// Renders the contribution and thank-you screens inside a memory router over a
-// store loaded with a given document, with a fake backend behind `fetch`.
-import { act, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
+// Renders the contribution and thank-you screens over a store loaded with a given
+// document, with a fake backend behind `fetch`.
+import { act, screen } from "@testing-library/react";
 import { vi } from "vitest";
-import { defaultProfile, type HairProfile } from "../../profile/document";
-import { HairProfileProvider } from "../../profile/HairProfileProvider";
-import { createProfileStore } from "../../profile/profile-store";
+import type { HairProfile } from "../../profile/document";
+import { renderScreen, type Entry } from "../../components/testing/render-screen";
 import { SubmitStyleScreen } from "../SubmitStyleScreen";
 import { ThankYouScreen } from "../ThankYouScreen";
-
-function Elsewhere() {
-  const location = useLocation();
-  return <output aria-label="elsewhere">{location.pathname + location.search}</output>;
-}
 
 export interface BackendRequest {
   path: string;
@@ -67,48 +60,18 @@ export function fakeBackend() {
   };
 }
 
-export type Entry = string | { pathname: string; search?: string; state?: unknown };
-
 export async function renderSubmit(address: Entry = "/styles/submit", doc: Partial<HairProfile> = {}, loaded = true) {
-  const stored = { ...defaultProfile(), ...doc } as HairProfile;
-  let finishLoad = () => {};
-  const gate = new Promise<void>((resolve) => (finishLoad = resolve));
-  const store = createProfileStore({
-    load: async () => {
-      await gate;
-      return stored;
-    },
-    save: () => {},
-    resync: () => {},
+  const view = await renderScreen({
+    routes: { "/styles/submit": <SubmitStyleScreen />, "/styles/submit/thanks": <ThankYouScreen /> },
+    entries: [address],
+    doc,
+    holdLoad: !loaded,
   });
-  const router = createMemoryRouter(
-    [
-      { path: "/styles/submit", element: <SubmitStyleScreen /> },
-      { path: "/styles/submit/thanks", element: <ThankYouScreen /> },
-      { path: "*", element: <Elsewhere /> },
-    ],
-    { initialEntries: [address] },
-  );
-  render(
-    <HairProfileProvider store={store}>
-      <RouterProvider router={router} />
-    </HairProfileProvider>,
-  );
-  const load = async () => {
-    finishLoad();
-    await act(async () => {
-      await store.loaded();
-    });
-  };
-  if (loaded) await load();
   return {
-    store,
-    router,
-    load,
-    profile: () => store.getSnapshot().profile,
+    ...view,
     go: async (to: string) => {
       await act(async () => {
-        await router.navigate(to);
+        await view.router.navigate(to);
       });
     },
     elsewhere: () => screen.queryByRole("status", { name: "elsewhere" }),

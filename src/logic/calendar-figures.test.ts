@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { CareEvent, DueItem } from "../../logic/date-keys";
-import type { CareEventType, CareSchedule } from "../../profile/types";
+import type { CareEvent, DueItem } from "./date-keys";
+import type { CareEventType, CareSchedule } from "../profile/types";
 import {
   calendarStats,
   dueWindow,

@@ -1,10 +1,10 @@
 // The contribution of a style: its queries, form rules, the record kept on the phone,
 // the payload sent for it and the texts of its rows.
-import type { HairProfile, MyStyle, StyleSubmission } from "../../profile/document";
-import { hairTypeList, styleCategoryList, type HairType, type StyleCategory } from "../../profile/types";
-import { isPhotoPath, readPhoto } from "../../device/photos";
-import { supportEmail } from "../../device/build-settings";
-import { ApiError, postSubmission } from "../../logic/api";
+import type { HairProfile, MyStyle, StyleSubmission } from "../profile/document";
+import { hairTypeList, styleCategoryList, type HairType, type StyleCategory } from "../profile/types";
+import { isPhotoPath, readPhoto } from "../device/photos";
+import { supportEmail } from "../device/build-settings";
+import { ApiError, postSubmission } from "./api";
 
 export const nameLimit = 80;
 export const noteLimit = 1000;

@@ -1,9 +1,9 @@
 // What the Hair Discovery summary says of each answer, and which hair-check rows its concerns lead to.
 
-import type { DiscoveryQuestion } from "../../content/discovery";
-import { hairCheckFor } from "../../content/hair-check";
-import type { HairIdentity, HairState } from "../../profile/document";
-import { locStageInfo } from "../../profile/locs";
+import type { DiscoveryQuestion } from "../content/discovery";
+import { hairCheckFor } from "../content/hair-check";
+import type { HairIdentity, HairState } from "../profile/document";
+import { locStageInfo } from "../profile/locs";
 
 /** A hair concern by itself, a scalp concern behind "scalp:", to the id of its hair-check row. */
 export const concernCheckIds: Readonly<Record<string, string>> = {

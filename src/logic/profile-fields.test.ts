@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { HairIdentity, HairState } from "../../profile/document";
-import { defaultPreferences } from "../../profile/document";
-import { locStageInfo } from "../../profile/locs";
-import { softPreferenceKeys, strictRuleKeys } from "../../profile/types";
+import type { HairIdentity, HairState } from "../profile/document";
+import { defaultPreferences } from "../profile/document";
+import { locStageInfo } from "../profile/locs";
+import { softPreferenceKeys, strictRuleKeys } from "../profile/types";
 import {
   answeredLine,
   glanceChips,

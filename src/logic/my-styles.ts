@@ -1,9 +1,9 @@
 // The user's own styles: making a record, the row's detail line and the changes
 // the section makes to the stored list.
 
-import type { MyStyle } from "../../profile/document";
-import type { StyleCategory } from "../../profile/types";
-import { newEventId, type DateKey } from "../../logic/date-keys";
+import type { MyStyle } from "../profile/document";
+import type { StyleCategory } from "../profile/types";
+import { newEventId, type DateKey } from "./date-keys";
 
 export const styleNameLimit = 60;
 export const styleNotesLimit = 200;

@@ -1,11 +1,11 @@
 // What the Hair Growth screen writes out of the growth summary: tiles, the trend
 // paragraph, the milestone note, the Underway rows and the history entries.
 
-import type { HairIdentity, LengthCheck } from "../../profile/document";
-import { isLocs, locStageInfo } from "../../profile/locs";
-import type { LengthUnit } from "../../profile/types";
-import { dueList, relativeDayLabel, sortByOverdue, type DateKey, type DueItem } from "../../logic/date-keys";
-import { formatLength, formatMonthYear, type GrowthSummary, type LengthMilestone } from "../../logic/growth";
+import type { HairIdentity, LengthCheck } from "../profile/document";
+import { isLocs, locStageInfo } from "../profile/locs";
+import type { LengthUnit } from "../profile/types";
+import { dueList, relativeDayLabel, sortByOverdue, type DateKey, type DueItem } from "./date-keys";
+import { formatLength, formatMonthYear, type GrowthSummary, type LengthMilestone } from "./growth";
 
 /** A retention fraction as a whole percentage, clamped to 0–100. */
 export function retentionPercent(fraction: number): number {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { LengthCheck } from "../../profile/document";
-import { chartDomain, chartLayout, nearestPoint } from "./length-chart-geometry";
+import type { LengthCheck } from "../profile/document";
+import { chartDomain, chartLayout, nearestPoint } from "./length-chart";
 
 function check(id: string, dateISO: string, overall: number): LengthCheck {
   return { id, dateISO, overall };

@@ -1,9 +1,9 @@
 // Reading the length-check form into a stored check, in inches.
 
-import type { LengthCheck, SectionLengths } from "../../profile/document";
-import { lengthSectionList, type LengthSection, type LengthUnit } from "../../profile/types";
-import { isDateKey, parseDateKey, type DateKey } from "../../logic/date-keys";
-import { fromDisplayLength, newLengthCheckId } from "../../logic/growth";
+import type { LengthCheck, SectionLengths } from "../profile/document";
+import { lengthSectionList, type LengthSection, type LengthUnit } from "../profile/types";
+import { isDateKey, parseDateKey, type DateKey } from "./date-keys";
+import { fromDisplayLength, newLengthCheckId } from "./growth";
 
 export const lengthSectionLabels: Readonly<Record<LengthSection, string>> = {
   nape: "Nape",

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultProfile, type HairProfile, type MyStyle, type StyleSubmission } from "../../profile/document";
-import { installBridge } from "../../device/bridge";
-import { FakeBridge } from "../../device/testing/fake-bridge";
+import { defaultProfile, type HairProfile, type MyStyle, type StyleSubmission } from "../profile/document";
+import { installBridge } from "../device/bridge";
+import { FakeBridge } from "../device/testing/fake-bridge";
 import {
   abandonedPhotos,
   buildSubmissionPayload,

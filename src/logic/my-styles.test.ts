@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { MyStyle } from "../../profile/document";
+import type { MyStyle } from "../profile/document";
 import { logName, newMyStyle, readMinutes, styleDetailLine, withWornDay } from "./my-styles";
 
 function style(fields: Partial<MyStyle> = {}): MyStyle {

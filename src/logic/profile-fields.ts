@@ -1,8 +1,8 @@
 // What the profile screen says of each stored answer: its rows, their values, the glance
 // chips and what is still missing.
 
-import type { HairIdentity, HairState, ShelfEntry, CarePreferences } from "../../profile/document";
-import { locAgeLabel, locStageInfo, type LocStageInfo } from "../../profile/locs";
+import type { HairIdentity, HairState, ShelfEntry, CarePreferences } from "../profile/document";
+import { locAgeLabel, locStageInfo, type LocStageInfo } from "../profile/locs";
 import {
   completenessFields,
   isFieldFilled,
@@ -10,7 +10,7 @@ import {
   type Climate,
   type HairCondition,
   type PreferenceKey,
-} from "../../profile/types";
+} from "../profile/types";
 
 export type FieldId = "curlPattern" | "porosity" | "density" | "texture" | "scalpCondition";
 

@@ -1,8 +1,8 @@
 // The rules of Hair Discovery that decide where the user is and what an answer writes.
 
-import { discoveryStepsFor, type DiscoveryQuestion } from "../../content/discovery";
-import type { HairIdentity, HairState } from "../../profile/document";
-import { curlPatternList, type CurlPattern } from "../../profile/types";
+import { discoveryStepsFor, type DiscoveryQuestion } from "../content/discovery";
+import type { HairIdentity, HairState } from "../profile/document";
+import { curlPatternList, type CurlPattern } from "../profile/types";
 
 /** The intro, the summary, or a place in the step list. */
 export type DiscoveryPosition = "intro" | "summary" | number;

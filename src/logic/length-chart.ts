@@ -1,8 +1,8 @@
 // Where the length chart puts things, in the units of its view box.
 
-import type { LengthCheck } from "../../profile/document";
-import type { LengthUnit } from "../../profile/types";
-import { sortLengthChecks, toDisplayLength } from "../../logic/growth";
+import type { LengthCheck } from "../profile/document";
+import type { LengthUnit } from "../profile/types";
+import { sortLengthChecks, toDisplayLength } from "./growth";
 
 export const chartWidth = 320;
 export const chartHeight = 172;

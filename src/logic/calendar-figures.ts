@@ -1,14 +1,14 @@
 // What the care calendar shows and writes, worked out from the stored events and schedules.
 
-import type { HairIdentity } from "../../profile/document";
-import { isLocs } from "../../profile/locs";
+import type { HairIdentity } from "../profile/document";
+import { isLocs } from "../profile/locs";
 import {
   careEventTypeList,
   locsOnlyEventTypes,
   looseOnlyEventTypes,
   type CareEventType,
   type CareSchedule,
-} from "../../profile/types";
+} from "../profile/types";
 import {
   addDays,
   daysBetween,
@@ -21,8 +21,8 @@ import {
   type CareEvent,
   type DateKey,
   type DueItem,
-} from "../../logic/date-keys";
-import type { CalendarDay } from "../../logic/care-calendar";
+} from "./date-keys";
+import type { CalendarDay } from "./care-calendar";
 
 export const careEventGlyphs: Readonly<Record<CareEventType, string>> = {
   "Wash day": "water_drop",

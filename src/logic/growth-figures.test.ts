@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { HairIdentity, LengthCheck } from "../../profile/document";
-import { defaultSchedules, type CareEventType, type CareSchedule } from "../../profile/types";
-import type { CareEvent } from "../../logic/date-keys";
-import { formatMonthYear, growthSummary, sortLengthChecks, type GrowthSummary } from "../../logic/growth";
+import type { HairIdentity, LengthCheck } from "../profile/document";
+import { defaultSchedules, type CareEventType, type CareSchedule } from "../profile/types";
+import type { CareEvent } from "./date-keys";
+import { formatMonthYear, growthSummary, sortLengthChecks, type GrowthSummary } from "./growth";
 import {
   growthTiles,
   historyEntries,
