@@ -93,3 +93,55 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
 }
+
+/** The web version's file store: each stored file's key and its base64 data. */
+export async function storedFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open("Disc");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains("FileStorage")) return resolve({});
+          const files: Record<string, string> = {};
+          const cursor = db.transaction("FileStorage", "readonly").objectStore("FileStorage").openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return resolve(files);
+            const value = at.value as { type?: string; content?: unknown };
+            if (value.type === "file") files[String(at.key)] = typeof value.content === "string" ? value.content : "";
+            at.continue();
+          };
+          cursor.onerror = () => reject(cursor.error);
+        };
+      }),
+  );
+}
+
+/** The data of the stored photo at a path, if its file is there. */
+export function fileOf(files: Record<string, string>, path: string): string | undefined {
+  const key = Object.keys(files).find((k) => k.endsWith(`/${path}`));
+  return key === undefined ? undefined : files[key];
+}
+
+/** A small JPEG drawn by the browser, as a picked file would be; the hue tells pictures apart. */
+export async function pickedJpeg(page: Page, name: string, hue = 25): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const data = await page.evaluate((h) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 360;
+    canvas.height = 480;
+    const context = canvas.getContext("2d")!;
+    const fill = context.createLinearGradient(0, 0, 360, 480);
+    fill.addColorStop(0, `hsl(${h} 45% 30%)`);
+    fill.addColorStop(1, `hsl(${h + 20} 55% 70%)`);
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 360, 480);
+    context.fillStyle = "#2e1d12";
+    context.beginPath();
+    context.arc(180, 170, 110, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL("image/jpeg", 0.8).split(",")[1];
+  }, hue);
+  return { name, mimeType: "image/jpeg", buffer: Buffer.from(data, "base64") };
+}

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, openApp, screenshot, storedProfile, useBrowser } from "./browser";
+import { expectAccessible, fileOf, openApp, pickedJpeg, screenshot, storedFiles, storedProfile, useBrowser } from "./browser";
 
 useBrowser();
 
@@ -38,44 +38,7 @@ function storedChecks(profile: Record<string, unknown> | null): Record<string, u
   return (profile?.lengthChecks as Record<string, unknown>[] | undefined) ?? [];
 }
 
-/** The keys of the web version's file store. */
-async function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open("Disc");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("FileStorage")) return resolve([]);
-          const keys = db.transaction("FileStorage", "readonly").objectStore("FileStorage").getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
 
-/** A small JPEG drawn by the browser, as a picked file would be. */
-async function jpegFile(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 400;
-    canvas.height = 500;
-    const context = canvas.getContext("2d")!;
-    const fill = context.createLinearGradient(0, 0, 400, 500);
-    fill.addColorStop(0, "#7a4a2a");
-    fill.addColorStop(1, "#e0b48a");
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 400, 500);
-    context.fillStyle = "#2e1d12";
-    context.beginPath();
-    context.arc(200, 200, 120, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL("image/jpeg", 0.8).split(",")[1];
-  });
-  return { name: "twists.jpg", mimeType: "image/jpeg", buffer: Buffer.from(data, "base64") };
-}
 
 describe("Hair Growth", () => {
   it("logs a first and a second check, shows the figures, and finds them after a reload", async () => {
@@ -196,7 +159,7 @@ describe("Hair Growth", () => {
 
     const chooser = page.waitForEvent("filechooser");
     await mine.getByRole("button", { name: "From gallery" }).click();
-    await (await chooser).setFiles(await jpegFile(page));
+    await (await chooser).setFiles(await pickedJpeg(page, "twists.jpg"));
     await mine.getByRole("button", { name: /^Sunday twists Protective · 75 min · 1 photo$/ }).waitFor();
     const photo = mine.locator(".my-style-row__photos img");
     await photo.waitFor();
@@ -209,7 +172,7 @@ describe("Hair Growth", () => {
     const [style] = (await storedProfile(page))?.myStyles as { photos: string[] }[];
     const [path] = style.photos;
     expect(path).toMatch(/^style-photos\/photo-[0-9a-z]+-[0-9a-z]{6}\.jpeg$/);
-    expect((await storedFiles(page)).some((key) => key.endsWith(path))).toBe(true);
+    expect(fileOf(await storedFiles(page), path) !== undefined).toBe(true);
 
     await mine.getByRole("button", { name: "Worn today" }).click();
     await mine.getByRole("button", { name: /worn 1×/ }).waitFor();
@@ -224,7 +187,7 @@ describe("Hair Growth", () => {
     await mine.getByRole("button", { name: "Delete, photos and all" }).click();
     await mine.getByRole("button", { name: /^Add your first style/ }).waitFor();
     expect((await storedProfile(page))?.myStyles).toEqual([]);
-    expect((await storedFiles(page)).some((key) => key.endsWith(path))).toBe(false);
+    expect(fileOf(await storedFiles(page), path) !== undefined).toBe(false);
     await expectAccessible(page);
     expect(app.errors).toEqual([]);
     await app.context.close();

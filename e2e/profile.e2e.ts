@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, openApp, screenshot, storedProfile, useBrowser } from "./browser";
+import { expectAccessible, fileOf, openApp, pickedJpeg, screenshot, storedFiles, storedProfile, useBrowser } from "./browser";
 
 useBrowser();
 
@@ -8,46 +8,12 @@ async function profileShown(page: Page): Promise<void> {
   await page.getByRole("heading", { level: 1, name: "My Hair Profile" }).waitFor();
 }
 
-/** The keys of the web version's file store. */
-async function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open("Disc");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("FileStorage")) return resolve([]);
-          const keys = db.transaction("FileStorage", "readonly").objectStore("FileStorage").getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
 
-/** A small JPEG drawn by the browser, as a picked file would be. */
-async function portrait(page: Page, tone: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 300;
-    canvas.height = 300;
-    const context = canvas.getContext("2d")!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 300, 300);
-    context.fillStyle = "#2e1d12";
-    context.beginPath();
-    context.arc(150, 120, 90, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL("image/jpeg", 0.8).split(",")[1];
-  }, tone);
-  return { name: "me.jpg", mimeType: "image/jpeg", buffer: Buffer.from(data, "base64") };
-}
 
-async function pickPhoto(page: Page, button: string, tone: string): Promise<void> {
+async function pickPhoto(page: Page, button: string, hue: number): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: button }).click();
-  await (await chooser).setFiles(await portrait(page, tone));
+  await (await chooser).setFiles(await pickedJpeg(page, "me.jpg", hue));
 }
 
 describe("My Hair Profile", () => {
@@ -151,7 +117,7 @@ describe("My Hair Profile", () => {
     const app = await openApp("/profile");
     const { page } = app;
     await profileShown(page);
-    await pickPhoto(page, "Add a profile photo", "#b4470f");
+    await pickPhoto(page, "Add a profile photo", 20);
     await page.getByRole("button", { name: "Change your profile photo" }).waitFor();
     await page.waitForFunction(() => {
       const image = document.querySelector<HTMLImageElement>(".profile-bio img");
@@ -160,14 +126,14 @@ describe("My Hair Profile", () => {
     const first = (await storedProfile(page))?.bio as { photo: string };
     expect(first.photo).toMatch(/^style-photos\/photo-[0-9a-z]+-[0-9a-z]{6}\.jpeg$/);
 
-    await pickPhoto(page, "Change your profile photo", "#3d6b4f");
+    await pickPhoto(page, "Change your profile photo", 140);
     await page.waitForFunction((old) => {
       const raw = localStorage.getItem("CapacitorStorage.hair-profile:v1");
       return raw !== null && JSON.parse(raw).bio.photo !== old;
     }, first.photo);
     const second = (await storedProfile(page))?.bio as { photo: string };
-    await expect.poll(async () => (await storedFiles(page)).some((key) => key.endsWith(first.photo))).toBe(false);
-    expect((await storedFiles(page)).some((key) => key.endsWith(second.photo))).toBe(true);
+    await expect.poll(async () => fileOf(await storedFiles(page), first.photo) !== undefined).toBe(false);
+    expect(fileOf(await storedFiles(page), second.photo) !== undefined).toBe(true);
     await screenshot(page, "profile-photo");
 
     await page.getByRole("button", { name: "Remove photo" }).click();
@@ -176,7 +142,7 @@ describe("My Hair Profile", () => {
     await page.getByRole("button", { name: "Yes, remove it" }).click();
     await page.getByRole("button", { name: "Add a profile photo" }).waitFor();
     expect((await storedProfile(page))?.bio).toEqual({});
-    await expect.poll(async () => (await storedFiles(page)).some((key) => key.endsWith(second.photo))).toBe(false);
+    await expect.poll(async () => fileOf(await storedFiles(page), second.photo) !== undefined).toBe(false);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

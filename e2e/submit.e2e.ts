@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { expectAccessible, openApp, screenshot, storedProfile, useBrowser } from "./browser";
+import { expectAccessible, fileOf, openApp, pickedJpeg, screenshot, storedFiles, storedProfile, useBrowser } from "./browser";
 import { backendControl } from "./backend-server";
 
 useBrowser();
@@ -20,61 +20,13 @@ async function submissions(page: Page): Promise<StoredSubmission[]> {
   return ((await storedProfile(page))?.submissions as StoredSubmission[] | undefined) ?? [];
 }
 
-/** The web version's file store: each file's key and its base64 data. */
-async function storedFiles(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const open = indexedDB.open("Disc");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("FileStorage")) return resolve({});
-          const files: Record<string, string> = {};
-          const cursor = db.transaction("FileStorage", "readonly").objectStore("FileStorage").openCursor();
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) return resolve(files);
-            const value = at.value as { type?: string; content?: unknown };
-            if (value.type === "file") files[String(at.key)] = typeof value.content === "string" ? value.content : "";
-            at.continue();
-          };
-          cursor.onerror = () => reject(cursor.error);
-        };
-      }),
-  );
-}
 
-function fileOf(files: Record<string, string>, path: string): string | undefined {
-  const key = Object.keys(files).find((k) => k.endsWith(`/${path}`));
-  return key === undefined ? undefined : files[key];
-}
 
-/** A small JPEG drawn by the browser, as a picked file would be. */
-async function jpegFile(page: Page, hue: number): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const data = await page.evaluate((h) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 360;
-    canvas.height = 480;
-    const context = canvas.getContext("2d")!;
-    const fill = context.createLinearGradient(0, 0, 360, 480);
-    fill.addColorStop(0, `hsl(${h} 45% 30%)`);
-    fill.addColorStop(1, `hsl(${h + 20} 55% 70%)`);
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 360, 480);
-    context.fillStyle = "#2e1d12";
-    context.beginPath();
-    context.arc(180, 170, 110, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL("image/jpeg", 0.8).split(",")[1];
-  }, hue);
-  return { name: `style-${hue}.jpg`, mimeType: "image/jpeg", buffer: Buffer.from(data, "base64") };
-}
 
 async function addPhoto(page: Page, hue: number, count: number): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "From gallery" }).click();
-  await (await chooser).setFiles(await jpegFile(page, hue));
+  await (await chooser).setFiles(await pickedJpeg(page, `style-${hue}.jpg`, hue));
   await page.getByRole("button", { name: "Remove photo" }).nth(count - 1).waitFor();
 }
 
@@ -271,7 +223,7 @@ describe("contributing a style", () => {
       await mine.getByRole("button", { name: "Save style" }).click();
       const chooser = page.waitForEvent("filechooser");
       await mine.getByRole("button", { name: "From gallery" }).click();
-      await (await chooser).setFiles(await jpegFile(page, 90));
+      await (await chooser).setFiles(await pickedJpeg(page, "style-90.jpg", 90));
       await mine.getByRole("button", { name: /1 photo$/ }).waitFor();
       const [own] = (await storedProfile(page))?.myStyles as { id: string; photos: string[] }[];
 
