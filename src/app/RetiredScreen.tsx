@@ -10,7 +10,7 @@ const websiteText = `Get the current version from ${websiteHost}.`;
 
 function Glyph({ name }: { name: string }) {
   return (
-    <span className="material-symbols-rounded retired__button-glyph" aria-hidden="true">
+    <span className="material-symbols-rounded" aria-hidden="true">
       {name}
     </span>
   );
@@ -29,7 +29,7 @@ function WayOn({ state }: { state: UpdateState }) {
         <p className="retired__status">{text}</p>
         <button
           type="button"
-          className="retired__button retired__button--primary"
+          className="ui-button ui-button--roomy ui-button--primary"
           disabled={state.kind === "installing"}
           onClick={() => void installBundle(state.push)}
         >
@@ -50,7 +50,7 @@ function WayOn({ state }: { state: UpdateState }) {
         </p>
         {isSecureUpdateAddress(update.downloadUrl) ? (
           <a
-            className="retired__button retired__button--primary"
+            className="ui-button ui-button--roomy ui-button--primary"
             href={update.downloadUrl}
             target="_blank"
             rel="noopener noreferrer"
@@ -85,7 +85,7 @@ function WayOn({ state }: { state: UpdateState }) {
       {state.kind !== "unsupported" && (
         <button
           type="button"
-          className="retired__button"
+          className="ui-button ui-button--roomy"
           disabled={checking}
           onClick={() => void checkForUpdate({ force: true })}
         >

@@ -110,18 +110,18 @@ export function UpdateSheet() {
   };
 
   return (
-    <div className={`update-sheet${shown ? " update-sheet--shown" : ""}`} aria-hidden={!shown} inert={!shown}>
-      <div className="update-sheet__scrim" aria-hidden="true" onClick={installing ? undefined : closeForRun} />
+    <div className={`update-sheet${shown ? " ui-overlay--open" : ""}`} aria-hidden={!shown} inert={!shown}>
+      <div className="ui-scrim update-sheet__scrim" aria-hidden="true" onClick={installing ? undefined : closeForRun} />
       <div
         ref={panel}
-        className="update-sheet__panel"
+        className="ui-sheet update-sheet__panel"
         role="dialog"
         aria-modal="true"
         aria-labelledby={headingId}
         tabIndex={-1}
       >
         <div className="update-sheet__handle" aria-hidden="true" />
-        <div className="update-sheet__head">
+        <div className="ui-sheet__head">
           <span className="material-symbols-rounded update-sheet__glyph" aria-hidden="true">
             system_update
           </span>
@@ -155,19 +155,19 @@ export function UpdateSheet() {
             <div className="update-sheet__actions">
               {isSecureUpdateAddress(offer.update.downloadUrl) && (
                 <a
-                  className="update-sheet__button update-sheet__button--primary"
+                  className="ui-button ui-button--roomy ui-button--primary update-sheet__button"
                   href={offer.update.downloadUrl}
                   target="_blank"
                   rel="noopener noreferrer"
                   onClick={closeForRun}
                 >
-                  <span className="material-symbols-rounded update-sheet__button-glyph" aria-hidden="true">
+                  <span className="material-symbols-rounded" aria-hidden="true">
                     download
                   </span>
                   Download update
                 </a>
               )}
-              <button type="button" className="update-sheet__button" onClick={notNow}>
+              <button type="button" className="ui-button ui-button--roomy update-sheet__button" onClick={notNow}>
                 Not now
               </button>
             </div>
@@ -178,24 +178,24 @@ export function UpdateSheet() {
               {offer.kind === "installing" ? installingText(offer.percent) : bundleTexts[offer.kind]}
             </p>
             {offer.kind === "installing" && (
-              <div className="update-sheet__progress" aria-hidden="true">
-                <div className="update-sheet__progress-fill" style={{ width: `${Math.max(4, offer.percent)}%` }} />
+              <div className="ui-meter update-sheet__progress" aria-hidden="true">
+                <div className="ui-meter__fill update-sheet__progress-fill" style={{ width: `${Math.max(4, offer.percent)}%` }} />
               </div>
             )}
             <div className="update-sheet__actions">
               <button
                 type="button"
-                className="update-sheet__button update-sheet__button--primary"
+                className="ui-button ui-button--roomy ui-button--primary update-sheet__button"
                 disabled={installing}
                 onClick={() => void installBundle(offer.push)}
               >
-                <span className="material-symbols-rounded update-sheet__button-glyph" aria-hidden="true">
+                <span className="material-symbols-rounded" aria-hidden="true">
                   system_update
                 </span>
                 {installButtonText(offer.kind)}
               </button>
               {!installing && (
-                <button type="button" className="update-sheet__button" onClick={notNow}>
+                <button type="button" className="ui-button ui-button--roomy update-sheet__button" onClick={notNow}>
                   Not now
                 </button>
               )}

@@ -33,25 +33,25 @@ export function AskSheet({ open, onClose, opener }: AskSheetProps) {
   }, [open, opener]);
 
   return (
-    <div className={`ask-sheet${open ? " ask-sheet--open" : ""}`}>
-      <div className="ask-sheet__scrim" aria-hidden="true" onClick={open ? onClose : undefined} />
+    <div className={`ask-sheet${open ? " ui-overlay--open" : ""}`}>
+      <div className="ui-scrim ask-sheet__scrim" aria-hidden="true" onClick={open ? onClose : undefined} />
       <div
         ref={panel}
-        className="ask-sheet__panel"
+        className="ui-sheet ask-sheet__panel"
         role="dialog"
         aria-modal="true"
         aria-labelledby="ask-sheet-title"
         aria-describedby="ask-sheet-body"
         inert={!open}
       >
-        <div className="ask-sheet__head">
-          <span className="material-symbols-rounded ask-sheet__glyph" aria-hidden="true">
+        <div className="ui-sheet__head">
+          <span className="material-symbols-rounded ui-glyph-disc" aria-hidden="true">
             forum
           </span>
           <h2 id="ask-sheet-title" className="ask-sheet__title">
             Ask Nalumi
           </h2>
-          <button ref={closeButton} type="button" className="ask-sheet__close" aria-label="Close Ask" onClick={onClose}>
+          <button ref={closeButton} type="button" className="ui-close-button" aria-label="Close Ask" onClick={onClose}>
             <span className="material-symbols-rounded" aria-hidden="true">
               close
             </span>

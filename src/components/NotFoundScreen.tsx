@@ -55,7 +55,7 @@ export function NotFoundScreen() {
         {sectionCards.map((card) => (
           <li key={card.to}>
             <Link to={card.to} className="not-found__card">
-              <span className="not-found__card-icon" aria-hidden="true">
+              <span className="ui-glyph-disc not-found__card-icon" aria-hidden="true">
                 <span className="material-symbols-rounded">{card.icon}</span>
               </span>
               <div className="not-found__card-text">

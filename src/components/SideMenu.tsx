@@ -34,8 +34,8 @@ export function SideMenu({ open, onClose }: SideMenuProps) {
   }, [open]);
 
   return (
-    <div className={`side-menu${open ? " side-menu--open" : ""}`}>
-      <div className="side-menu__scrim" aria-hidden="true" onClick={open ? onClose : undefined} />
+    <div className={`side-menu${open ? " side-menu--open ui-overlay--open" : ""}`}>
+      <div className="ui-scrim side-menu__scrim" aria-hidden="true" onClick={open ? onClose : undefined} />
       <div
         ref={panel}
         className="side-menu__panel app-chrome"
@@ -46,7 +46,7 @@ export function SideMenu({ open, onClose }: SideMenuProps) {
       >
         <div className="side-menu__head">
           <BrandLockup size="sm" />
-          <button ref={closeButton} type="button" className="side-menu__close" aria-label="Close menu" onClick={onClose}>
+          <button ref={closeButton} type="button" className="ui-close-button" aria-label="Close menu" onClick={onClose}>
             <span className="material-symbols-rounded" aria-hidden="true">
               arrow_back
             </span>

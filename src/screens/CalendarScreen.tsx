@@ -156,7 +156,7 @@ export function CalendarScreen() {
 
   return (
     <div className="calendar-screen">
-      <header className="calendar-screen__heading">
+      <header className="ui-page-heading calendar-screen__heading">
         <SectionCrumb to="/care" label="Hair Care" />
         <h1>Hair Calendar</h1>
         <p>
@@ -165,14 +165,14 @@ export function CalendarScreen() {
         </p>
       </header>
 
-      <section className="calendar-card" aria-labelledby="calendar-coming-up">
-        <div className="calendar-card__head">
-          <h2 id="calendar-coming-up" className="calendar-card__title">
+      <section className="ui-card ui-card--outlined" aria-labelledby="calendar-coming-up">
+        <div className="ui-card__head">
+          <h2 id="calendar-coming-up" className="ui-card__title">
             Coming up
           </h2>
           <button
             type="button"
-            className="calendar-button calendar-button--small"
+            className="ui-button calendar-button--small"
             onClick={() => setEditing((on) => !on)}
           >
             <Glyph name="edit" />
@@ -206,15 +206,15 @@ export function CalendarScreen() {
         )}
       </section>
 
-      <section className="calendar-card calendar-month" aria-labelledby="calendar-month-title">
+      <section className="ui-card ui-card--outlined calendar-month" aria-labelledby="calendar-month-title">
         <div className="calendar-month__head">
-          <button type="button" className="calendar-icon-button" aria-label="Previous month" onClick={() => shiftMonth(-1)}>
+          <button type="button" className="ui-icon-button" aria-label="Previous month" onClick={() => shiftMonth(-1)}>
             <Glyph name="chevron_left" />
           </button>
-          <h2 id="calendar-month-title" className="calendar-card__title" aria-live="polite">
+          <h2 id="calendar-month-title" className="ui-card__title" aria-live="polite">
             {monthTitle(shown)}
           </h2>
-          <button type="button" className="calendar-icon-button" aria-label="Next month" onClick={() => shiftMonth(1)}>
+          <button type="button" className="ui-icon-button" aria-label="Next month" onClick={() => shiftMonth(1)}>
             <Glyph name="chevron_right" />
           </button>
         </div>
@@ -233,9 +233,9 @@ export function CalendarScreen() {
         <CalendarLegend />
       </section>
 
-      <section className="calendar-card calendar-daybook" aria-labelledby="calendar-day-title">
-        <div className="calendar-card__head">
-          <h2 id="calendar-day-title" className="calendar-card__title">
+      <section className="ui-card ui-card--outlined calendar-daybook" aria-labelledby="calendar-day-title">
+        <div className="ui-card__head">
+          <h2 id="calendar-day-title" className="ui-card__title">
             {selectedIsToday ? "Today" : shortDateLabel(selected)}
           </h2>
           <span className="calendar-daybook__relative">{selectedIsToday ? shortDateLabel(selected) : relative}</span>
@@ -248,7 +248,7 @@ export function CalendarScreen() {
                 <Glyph name={glyphFor(type)} className="calendar-disc" />
                 <span className="calendar-entry__text">{`${type} due`}</span>
                 {selected <= today && (
-                  <button type="button" className="calendar-button calendar-button--small" onClick={() => logCare(type, selected)}>
+                  <button type="button" className="ui-button calendar-button--small" onClick={() => logCare(type, selected)}>
                     Log it<span className="visually-hidden">: {type}</span>
                   </button>
                 )}
@@ -270,19 +270,19 @@ export function CalendarScreen() {
                   <span className="calendar-entry__confirm">
                     <button
                       type="button"
-                      className="calendar-button calendar-button--small calendar-button--danger"
+                      className="ui-button ui-button--danger calendar-button--small"
                       onClick={() => removeCareEvent(event.id)}
                     >
                       Delete
                     </button>
-                    <button type="button" className="calendar-button calendar-button--small" onClick={() => setPendingDelete(undefined)}>
+                    <button type="button" className="ui-button calendar-button--small" onClick={() => setPendingDelete(undefined)}>
                       Keep
                     </button>
                   </span>
                 ) : (
                   <button
                     type="button"
-                    className="calendar-icon-button"
+                    className="ui-icon-button"
                     aria-label={`Delete ${event.type}`}
                     onClick={() => setPendingDelete(event.id)}
                   >
@@ -306,7 +306,7 @@ export function CalendarScreen() {
             onSave={logCare}
           />
         ) : (
-          <button ref={logButton} type="button" className="calendar-button calendar-button--wide" onClick={() => setFormOpen(true)}>
+          <button ref={logButton} type="button" className="ui-button ui-button--wide calendar-button--wide" onClick={() => setFormOpen(true)}>
             <Glyph name="add" />
             Log something
           </button>
@@ -314,21 +314,21 @@ export function CalendarScreen() {
       </section>
 
       {storedEvents.length > 0 && (
-        <ul className="calendar-stats" aria-label="Your care in numbers">
+        <ul className="ui-tiles" aria-label="Your care in numbers">
           {calendarStats(storedEvents, today).map((tile) => (
             <CalendarStatTile key={tile.label} {...tile} />
           ))}
         </ul>
       )}
 
-      <section className="calendar-card calendar-payoff" aria-labelledby="calendar-payoff-title">
+      <section className="ui-card ui-card--outlined calendar-payoff" aria-labelledby="calendar-payoff-title">
         <Glyph name="show_chart" className="calendar-payoff__glyph" />
         <div>
-          <h2 id="calendar-payoff-title" className="calendar-card__title">
+          <h2 id="calendar-payoff-title" className="ui-card__title">
             Seeing the payoff
           </h2>
           <p>A calendar tells you what you did. The growth tracker tells you whether it worked.</p>
-          <Link to="/growth" className="calendar-link">
+          <Link to="/growth" className="ui-link">
             Open growth tracker
             <Glyph name="chevron_right" />
           </Link>

@@ -81,10 +81,10 @@ function HistoryItem({
         {confirming ? (
           <>
             <span className="growth-history__question">Delete this check?</span>
-            <button type="button" className="growth-button growth-button--danger" onClick={onDelete}>
+            <button type="button" className="ui-button ui-button--danger growth-button" onClick={onDelete}>
               Delete
             </button>
-            <button ref={keepRef} type="button" className="growth-button" onClick={onKeep}>
+            <button ref={keepRef} type="button" className="ui-button growth-button" onClick={onKeep}>
               Keep
             </button>
           </>
@@ -92,7 +92,7 @@ function HistoryItem({
           <button
             ref={removeRef}
             type="button"
-            className="growth-button growth-history__remove"
+            className="ui-button growth-button growth-history__remove"
             aria-label={`Delete check from ${historyMonthYear(check.dateISO)}`}
             onClick={onAsk}
           >
@@ -158,7 +158,7 @@ export function GrowthScreen() {
 
   return (
     <div className="growth-screen">
-      <section className="growth-screen__heading" data-tour="growth-heading">
+      <section className="ui-page-heading growth-screen__heading" data-tour="growth-heading">
         <h1>Hair Growth</h1>
         <p>
           What is in your hair, what is due, and what you are actually keeping. Retention matters more than growth — hair
@@ -169,16 +169,16 @@ export function GrowthScreen() {
       <UnderwayStrip />
 
       {!hasChecks && !formOpen && (
-        <section className="growth-card growth-empty" aria-labelledby="growth-empty-heading">
-          <Glyph name="straighten" className="growth-empty__glyph" />
-          <h2 id="growth-empty-heading" className="growth-card__title">
+        <section className="ui-card ui-card--outlined growth-card growth-empty" aria-labelledby="growth-empty-heading">
+          <Glyph name="straighten" className="ui-glyph-disc" />
+          <h2 id="growth-empty-heading" className="ui-card__title">
             No length checks yet
           </h2>
           <p>
             Measure stretched, from scalp to ends, on the same section each time. Check monthly: after about four months
             there is enough to see past the tape’s own error and show whether you are keeping what you grow.
           </p>
-          <button ref={logButtonRef} type="button" className="growth-button growth-button--primary" onClick={() => setFormOpen(true)}>
+          <button ref={logButtonRef} type="button" className="ui-button ui-button--primary growth-button" onClick={() => setFormOpen(true)}>
             <Glyph name="add" />
             Log your first check
           </button>
@@ -191,7 +191,7 @@ export function GrowthScreen() {
 
       {hasChecks && (
         <>
-          <ul className="growth-tiles" aria-label="Your figures">
+          <ul className="ui-tiles" aria-label="Your figures">
             {tiles.map((tile) => (
               <li key={tile.label} className="growth-tile">
                 <Glyph name={tile.icon} className="growth-tile__glyph" />
@@ -202,9 +202,9 @@ export function GrowthScreen() {
             ))}
           </ul>
 
-          <section className="growth-card" aria-labelledby="growth-chart-heading">
-            <div className="growth-card__head">
-              <h2 id="growth-chart-heading" className="growth-card__title">
+          <section className="ui-card ui-card--outlined growth-card" aria-labelledby="growth-chart-heading">
+            <div className="ui-card__head">
+              <h2 id="growth-chart-heading" className="ui-card__title">
                 Length over time
               </h2>
               <UnitSwitch label="Length unit" unit={unit} onUnit={setUnit} />
@@ -223,8 +223,8 @@ export function GrowthScreen() {
             )}
           </p>
 
-          <section className="growth-card" aria-labelledby="growth-milestones-heading">
-            <h2 id="growth-milestones-heading" className="growth-card__title">
+          <section className="ui-card ui-card--outlined growth-card" aria-labelledby="growth-milestones-heading">
+            <h2 id="growth-milestones-heading" className="ui-card__title">
               Milestones
             </h2>
             <p className="growth-milestones__note">
@@ -251,8 +251,8 @@ export function GrowthScreen() {
             </ul>
           </section>
 
-          <section className="growth-card" aria-labelledby="growth-history-heading">
-            <h2 id="growth-history-heading" className="growth-card__title">
+          <section className="ui-card ui-card--outlined growth-card" aria-labelledby="growth-history-heading">
+            <h2 id="growth-history-heading" className="ui-card__title">
               Check-in History
             </h2>
             <ul className="growth-history">
@@ -271,7 +271,7 @@ export function GrowthScreen() {
           </section>
 
           {!formOpen && (
-            <button ref={logButtonRef} type="button" className="growth-button growth-button--primary growth-button--wide" onClick={() => setFormOpen(true)}>
+            <button ref={logButtonRef} type="button" className="ui-button ui-button--primary ui-button--wide growth-button" onClick={() => setFormOpen(true)}>
               <Glyph name="add" />
               Log a length check
             </button>

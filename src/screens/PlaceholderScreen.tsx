@@ -11,7 +11,7 @@ export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
     <div className="placeholder-screen">
       <ScreenHeader title={title} />
       <section className="placeholder-screen__card" aria-labelledby="placeholder-screen-note">
-        <span className="material-symbols-rounded placeholder-screen__glyph" aria-hidden="true">
+        <span className="material-symbols-rounded ui-glyph-disc" aria-hidden="true">
           spa
         </span>
         <h2 id="placeholder-screen-note" className="placeholder-screen__heading">

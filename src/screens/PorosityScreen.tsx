@@ -70,7 +70,7 @@ function QuestionCard({
 }) {
   const promptId = `porosity-q-${question.id}`;
   return (
-    <section className="porosity-card" role="group" aria-labelledby={promptId}>
+    <section className="ui-card porosity-card" role="group" aria-labelledby={promptId}>
       <p className="porosity-card__count">
         {index + 1} of {total}
       </p>

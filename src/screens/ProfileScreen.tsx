@@ -134,7 +134,7 @@ export function ProfileScreen() {
 
   return (
     <div className="profile-screen">
-      <section className="profile-screen__heading" data-tour="profile-heading">
+      <section className="ui-page-heading profile-screen__heading" data-tour="profile-heading">
         <h1>My Hair Profile</h1>
       </section>
 
@@ -269,7 +269,7 @@ export function ProfileScreen() {
               ))}
             </ul>
           )}
-          <Link to="/products" className="profile-link">
+          <Link to="/products" className="ui-link profile-link">
             <Glyph name="storefront" />
             {shelf.length > 0 ? "Browse products" : "Mark what you own on the products screen"}
           </Link>

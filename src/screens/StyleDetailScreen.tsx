@@ -77,7 +77,7 @@ function StyleDetail({ style }: { style: Style }) {
 
       {reason ? (
         <section className="style-panel style-detail__unsuited" aria-labelledby="style-detail-unsuited">
-          <span className="style-panel__glyph" aria-hidden="true">
+          <span className="ui-glyph-disc" aria-hidden="true">
             <span className="material-symbols-rounded">block</span>
           </span>
           <h2 id="style-detail-unsuited" className="style-panel__title">

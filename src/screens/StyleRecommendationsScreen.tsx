@@ -182,7 +182,7 @@ function CriterionRow({ criterion }: { criterion: Criterion }) {
 function NothingRankedPanel({ text, action, to }: NothingRanked) {
   return (
     <section className="style-panel" aria-labelledby="recommendations-nothing-heading">
-      <span className="style-panel__glyph" aria-hidden="true">
+      <span className="ui-glyph-disc" aria-hidden="true">
         <span className="material-symbols-rounded">auto_awesome</span>
       </span>
       <h2 id="recommendations-nothing-heading" className="style-panel__title">

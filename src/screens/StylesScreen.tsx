@@ -159,7 +159,7 @@ function StyleLibrary() {
       ) : null}
 
       <section className="style-panel styles-library__closing" aria-labelledby="styles-closing-heading">
-        <span className="style-panel__glyph" aria-hidden="true">
+        <span className="ui-glyph-disc" aria-hidden="true">
           <span className="material-symbols-rounded">add_photo_alternate</span>
         </span>
         <h2 id="styles-closing-heading" className="style-panel__title">
@@ -212,7 +212,7 @@ function SavedRow({ matches }: { matches: StyleMatch[] }) {
 function NoLocStylesPanel() {
   return (
     <section className="style-panel" aria-labelledby="styles-no-locs-heading">
-      <span className="style-panel__glyph" aria-hidden="true">
+      <span className="ui-glyph-disc" aria-hidden="true">
         <span className="material-symbols-rounded">info</span>
       </span>
       <h2 id="styles-no-locs-heading" className="style-panel__title">

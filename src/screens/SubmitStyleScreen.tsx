@@ -274,7 +274,7 @@ function ContributionScreen() {
       />
 
       <form
-        className="submit-form"
+        className="ui-card ui-card--outlined submit-form"
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
@@ -358,7 +358,7 @@ function ContributionScreen() {
             Up to 4. Front, back and side if you can — the back is the one people can't see on themselves.
           </p>
           {photos.length > 0 && (
-            <ul className="submit-photos">
+            <ul className="ui-photos submit-photos">
               {photos.map((path) => (
                 <li key={path} className="submit-photos__item">
                   <StoredPhoto
@@ -367,7 +367,7 @@ function ContributionScreen() {
                     rounded="medium"
                     className="submit-photos__picture"
                   />
-                  <button type="button" className="submit-photos__remove" aria-label="Remove photo" onClick={() => void removePhoto(path)}>
+                  <button type="button" className="ui-photos__remove" aria-label="Remove photo" onClick={() => void removePhoto(path)}>
                     <Glyph name="close" />
                   </button>
                 </li>
@@ -381,11 +381,11 @@ function ContributionScreen() {
           ) : (
             photos.length < photoLimit && (
               <div className="submit-photo-buttons">
-                <button type="button" className="submit-button submit-button--outline" disabled={busy} onClick={() => void addPhoto("camera")}>
+                <button type="button" className="ui-button submit-button submit-button--outline" disabled={busy} onClick={() => void addPhoto("camera")}>
                   <Glyph name="photo_camera" />
                   Take photo
                 </button>
-                <button type="button" className="submit-button submit-button--outline" disabled={busy} onClick={() => void addPhoto("gallery")}>
+                <button type="button" className="ui-button submit-button submit-button--outline" disabled={busy} onClick={() => void addPhoto("gallery")}>
                   <Glyph name="add_photo_alternate" />
                   From gallery
                 </button>
@@ -428,7 +428,7 @@ function ContributionScreen() {
         <div className="submit-send">
           <button
             type="submit"
-            className="submit-button submit-button--primary"
+            className="ui-button ui-button--primary submit-button submit-button--primary"
             disabled={hint !== undefined}
             aria-describedby={hint !== undefined ? fieldId("submit-hint") : undefined}
           >

@@ -66,10 +66,10 @@ export function ThankYouScreen() {
       </section>
 
       <div className="thanks-links">
-        <Link to={lookbook ? "/locs/styles" : "/styles"} className="submit-button submit-button--primary">
+        <Link to={lookbook ? "/locs/styles" : "/styles"} className="ui-button ui-button--primary submit-button submit-button--primary">
           {lookbook ? "Back to the lookbook" : "Back to the library"}
         </Link>
-        <Link to={lookbook ? "/styles/submit?hair=Locs" : "/styles/submit"} className="submit-button submit-button--outline">
+        <Link to={lookbook ? "/styles/submit?hair=Locs" : "/styles/submit"} className="ui-button submit-button submit-button--outline">
           Share another
         </Link>
       </div>

@@ -83,7 +83,7 @@ export function CalendarEmptyCard({ glyph, title, body, link }: CalendarEmptyCar
         <p className="calendar-empty__title">{title}</p>
         <p className="calendar-empty__body">{body}</p>
         {link ? (
-          <Link to={link.to} className="calendar-button calendar-button--primary">
+          <Link to={link.to} className="ui-button ui-button--primary">
             {link.label}
           </Link>
         ) : null}

@@ -51,7 +51,7 @@ export function CareLogForm({ startDate, types, onCancel, onSave }: CareLogFormP
           </button>
         ))}
       </div>
-      <div className="calendar-field">
+      <div className="ui-field calendar-field">
         <label htmlFor={`${ids}-date`}>Date</label>
         <input
           id={`${ids}-date`}
@@ -64,7 +64,7 @@ export function CareLogForm({ startDate, types, onCancel, onSave }: CareLogFormP
           }}
         />
       </div>
-      <div className="calendar-field">
+      <div className="ui-field calendar-field">
         <label htmlFor={`${ids}-note`}>Note (optional)</label>
         <input
           id={`${ids}-note`}
@@ -76,10 +76,10 @@ export function CareLogForm({ startDate, types, onCancel, onSave }: CareLogFormP
         />
       </div>
       <div className="calendar-form__buttons">
-        <button type="submit" className="calendar-button calendar-button--primary">
+        <button type="submit" className="ui-button ui-button--primary">
           Save
         </button>
-        <button type="button" className="calendar-button" onClick={onCancel}>
+        <button type="button" className="ui-button" onClick={onCancel}>
           Cancel
         </button>
       </div>

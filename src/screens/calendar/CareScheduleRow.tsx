@@ -50,7 +50,7 @@ export function CareScheduleRow({
           <span className="calendar-schedule__caption">{scheduleCaption(row, today)}</span>
         </div>
         {row.enabled && (
-          <button type="button" className="calendar-button calendar-button--small" onClick={onLog}>
+          <button type="button" className="ui-button calendar-button--small" onClick={onLog}>
             Done<span className="visually-hidden">: log {type} today</span>
           </button>
         )}

@@ -56,15 +56,15 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, onSave, onCancel }:
   }
 
   return (
-    <form ref={formRef} className="growth-card length-check-form" noValidate onSubmit={save} aria-labelledby={`${id}-heading`}>
+    <form ref={formRef} className="ui-card ui-card--outlined growth-card length-check-form" noValidate onSubmit={save} aria-labelledby={`${id}-heading`}>
       <div className="length-check-form__head">
-        <h2 id={`${id}-heading`} ref={headingRef} tabIndex={-1} className="length-check-form__heading">
+        <h2 id={`${id}-heading`} ref={headingRef} tabIndex={-1} className="ui-card__title length-check-form__heading">
           Log a length check
         </h2>
         <UnitSwitch label="Measure in" unit={unit} onUnit={onUnit} />
       </div>
 
-      <div className="growth-field">
+      <div className="ui-field growth-field">
         <label htmlFor={`${id}-date`}>Date</label>
         <input
           id={`${id}-date`}
@@ -76,7 +76,7 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, onSave, onCancel }:
         />
       </div>
 
-      <div className="growth-field">
+      <div className="ui-field growth-field">
         <label htmlFor={`${id}-overall`}>Overall length ({unitWord})</label>
         <input
           id={`${id}-overall`}
@@ -95,7 +95,7 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, onSave, onCancel }:
       </div>
 
       {hasPrevious && (
-        <div className="growth-field">
+        <div className="ui-field growth-field">
           <label htmlFor={`${id}-trim`}>Trimmed since your last check ({unitWord}, optional)</label>
           <input
             id={`${id}-trim`}
@@ -128,7 +128,7 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, onSave, onCancel }:
       <div id={`${id}-sections`} className="length-check-form__sections" hidden={!sectionsShown}>
         {sectionsShown &&
           lengthSectionList.map((section) => (
-            <div key={section} className="growth-field">
+            <div key={section} className="ui-field growth-field">
               <label htmlFor={`${id}-${section}`}>{lengthSectionLabels[section]}</label>
               <input
                 id={`${id}-${section}`}
@@ -145,7 +145,7 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, onSave, onCancel }:
           ))}
       </div>
 
-      <div className="growth-field">
+      <div className="ui-field growth-field">
         <label htmlFor={`${id}-note`}>Note (optional)</label>
         <input
           id={`${id}-note`}
@@ -162,10 +162,10 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, onSave, onCancel }:
       </div>
 
       <div className="growth-form__buttons">
-        <button type="submit" className="growth-button growth-button--primary">
+        <button type="submit" className="ui-button ui-button--primary growth-button">
           Save check
         </button>
-        <button type="button" className="growth-button" onClick={onCancel}>
+        <button type="button" className="ui-button growth-button" onClick={onCancel}>
           Cancel
         </button>
       </div>

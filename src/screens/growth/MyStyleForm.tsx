@@ -35,8 +35,8 @@ export function MyStyleForm({ prefillName, onSave, onCancel }: MyStyleFormProps)
   }
 
   return (
-    <form className="growth-card my-style-form" onSubmit={save} aria-label="Add a style">
-      <div className="growth-field">
+    <form className="ui-card ui-card--outlined growth-card my-style-form" onSubmit={save} aria-label="Add a style">
+      <div className="ui-field growth-field">
         <label htmlFor={`${id}-name`}>What do you call it?</label>
         <input
           id={`${id}-name`}
@@ -64,7 +64,7 @@ export function MyStyleForm({ prefillName, onSave, onCancel }: MyStyleFormProps)
         ))}
       </div>
 
-      <div className="growth-field">
+      <div className="ui-field growth-field">
         <label htmlFor={`${id}-minutes`}>How long it takes you</label>
         <input
           ref={minutesRef}
@@ -83,7 +83,7 @@ export function MyStyleForm({ prefillName, onSave, onCancel }: MyStyleFormProps)
         />
       </div>
 
-      <div className="growth-field">
+      <div className="ui-field growth-field">
         <label htmlFor={`${id}-notes`}>Notes</label>
         <input
           id={`${id}-notes`}
@@ -96,10 +96,10 @@ export function MyStyleForm({ prefillName, onSave, onCancel }: MyStyleFormProps)
       </div>
 
       <div className="growth-form__buttons">
-        <button type="submit" className="growth-button growth-button--primary" disabled={blank}>
+        <button type="submit" className="ui-button ui-button--primary growth-button" disabled={blank}>
           Save style
         </button>
-        <button type="button" className="growth-button" onClick={onCancel}>
+        <button type="button" className="ui-button growth-button" onClick={onCancel}>
           Cancel
         </button>
       </div>

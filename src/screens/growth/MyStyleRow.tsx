@@ -72,7 +72,7 @@ export function MyStyleRow({
         {photos.length > 0 ? (
           <StoredPhoto path={photos[0]} alt={name} className="my-style-row__thumb" rounded="medium" />
         ) : (
-          <span className="my-style-row__thumb my-style-row__thumb--empty">
+          <span className="my-style-row__thumb ui-photo-placeholder">
             <Glyph name="checkroom" />
           </span>
         )}
@@ -88,7 +88,7 @@ export function MyStyleRow({
         </button>
         <button
           type="button"
-          className={`my-style-row__icon${favourite ? " my-style-row__icon--favourite" : ""}`}
+          className={`ui-icon-button my-style-row__icon${favourite ? " my-style-row__icon--favourite" : ""}`}
           aria-pressed={favourite}
           aria-label={favourite ? "Remove from favourites" : "Mark as favourite"}
           onClick={onFavourite}
@@ -97,7 +97,7 @@ export function MyStyleRow({
         </button>
         <button
           type="button"
-          className="my-style-row__icon"
+          className="ui-icon-button my-style-row__icon"
           aria-label={expanded ? "Collapse" : "Expand"}
           aria-expanded={expanded}
           aria-controls={`${id}-detail`}
@@ -112,13 +112,13 @@ export function MyStyleRow({
           <>
             {style.notes ? <p className="my-style-row__notes">{style.notes}</p> : null}
             {photos.length > 0 && (
-              <ul className="my-style-row__photos" aria-label={`Photos of ${name}`}>
+              <ul className="ui-photos my-style-row__photos" aria-label={`Photos of ${name}`}>
                 {photos.map((path) => (
                   <li key={path} className="my-style-row__photo">
                     <StoredPhoto path={path} alt={name} rounded="medium" className="my-style-row__picture" />
                     <button
                       type="button"
-                      className="my-style-row__remove"
+                      className="ui-photos__remove"
                       aria-label="Remove photo"
                       onClick={() => onRemovePhoto(path)}
                     >
@@ -136,31 +136,31 @@ export function MyStyleRow({
               ) : (
                 canTakePhotos && (
                   <>
-                    <button type="button" className="growth-button" disabled={adding} onClick={() => onAddPhoto("camera")}>
+                    <button type="button" className="ui-button growth-button" disabled={adding} onClick={() => onAddPhoto("camera")}>
                       <Glyph name="photo_camera" />
                       Take photo
                     </button>
-                    <button type="button" className="growth-button" disabled={adding} onClick={() => onAddPhoto("gallery")}>
+                    <button type="button" className="ui-button growth-button" disabled={adding} onClick={() => onAddPhoto("gallery")}>
                       <Glyph name="add_photo_alternate" />
                       From gallery
                     </button>
                   </>
                 )
               )}
-              <button type="button" className="growth-button my-style-row__wide" onClick={onWornToday}>
+              <button type="button" className="ui-button growth-button my-style-row__wide" onClick={onWornToday}>
                 <Glyph name="event_available" />
                 Worn today
               </button>
-              <Link to={`/styles/submit?from=${encodeURIComponent(style.id)}`} className="growth-button my-style-row__wide">
+              <Link to={`/styles/submit?from=${encodeURIComponent(style.id)}`} className="ui-button growth-button my-style-row__wide">
                 <Glyph name="arrow_upward" />
                 Share with the community
               </Link>
               {confirming ? (
                 <span className="my-style-row__confirm my-style-row__end">
-                  <button type="button" className="growth-button growth-button--danger" onClick={onDelete}>
+                  <button type="button" className="ui-button ui-button--danger growth-button" onClick={onDelete}>
                     Delete, photos and all
                   </button>
-                  <button ref={cancelRef} type="button" className="growth-button" onClick={() => setConfirming(false)}>
+                  <button ref={cancelRef} type="button" className="ui-button growth-button" onClick={() => setConfirming(false)}>
                     Cancel
                   </button>
                 </span>
@@ -168,7 +168,7 @@ export function MyStyleRow({
                 <button
                   ref={deleteRef}
                   type="button"
-                  className="growth-button my-style-row__delete my-style-row__end"
+                  className="ui-button growth-button my-style-row__delete my-style-row__end"
                   onClick={() => setConfirming(true)}
                 >
                   <Glyph name="delete" />

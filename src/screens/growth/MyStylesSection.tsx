@@ -125,7 +125,7 @@ export function MyStylesSection() {
           My Styles
         </h2>
         {!formOpen && (
-          <button ref={addRef} type="button" className="growth-button" onClick={() => setFormOpen(true)}>
+          <button ref={addRef} type="button" className="ui-button growth-button" onClick={() => setFormOpen(true)}>
             <span className="material-symbols-rounded" aria-hidden="true">
               add
             </span>

@@ -10,9 +10,9 @@ export function UnderwayStrip() {
   const rows = underwayRows(profile.schedules, profile.careEvents, todayKey());
 
   return (
-    <section className="growth-card underway" aria-labelledby="underway-heading">
-      <div className="growth-card__head">
-        <h2 id="underway-heading" className="growth-card__title">
+    <section className="ui-card ui-card--outlined growth-card underway" aria-labelledby="underway-heading">
+      <div className="ui-card__head">
+        <h2 id="underway-heading" className="ui-card__title">
           Underway
         </h2>
         <Link to="/calendar" className="growth-link">
@@ -46,7 +46,7 @@ export function UnderwayStrip() {
           <p className="underway__empty">
             Nothing logged yet. The calendar tracks wash days, treatments and retwists, and what it learns shows up here.
           </p>
-          <Link to="/calendar" className="growth-button">
+          <Link to="/calendar" className="ui-button growth-button">
             Set up your routine
           </Link>
         </>

@@ -14,13 +14,13 @@ export interface GlanceCardProps {
 export function GlanceCard({ identity, state, completeness, onChip }: GlanceCardProps) {
   if (completeness === 0) {
     return (
-      <section className="profile-glance" aria-label="Your hair at a glance">
-        <h2 className="profile-glance__title">Start with Hair Discovery</h2>
+      <section className="ui-card ui-card--outlined profile-glance" aria-label="Your hair at a glance">
+        <h2 className="ui-card__title">Start with Hair Discovery</h2>
         <p className="profile-glance__line">
           Simple pictures, a few questions and things to check on your own Type 4 hair. It fills in your hair details, and
           every answer can be changed later.
         </p>
-        <Link to="/quiz" className="profile-button profile-button--primary profile-button--wide">
+        <Link to="/quiz" className="ui-button ui-button--primary ui-button--wide">
           <Glyph name="auto_awesome" />
           Start Hair Discovery
         </Link>
@@ -36,7 +36,7 @@ export function GlanceCard({ identity, state, completeness, onChip }: GlanceCard
   const complete = completeness >= 1;
 
   return (
-    <section className="profile-glance" aria-label="Your hair at a glance">
+    <section className="ui-card ui-card--outlined profile-glance" aria-label="Your hair at a glance">
       <ul className="profile-chips profile-glance__known" aria-label="What the app knows">
         {chips.map((chip) => (
           <li key={chip.id}>
@@ -50,14 +50,14 @@ export function GlanceCard({ identity, state, completeness, onChip }: GlanceCard
       {!complete && (
         <div className="profile-glance__progress">
           <div
-            className="profile-meter"
+            className="ui-meter"
             role="progressbar"
             aria-label="Hair profile completeness"
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={percent}
           >
-            <div className="profile-meter__fill" style={{ width: `${percent}%` }} />
+            <div className="ui-meter__fill" style={{ width: `${percent}%` }} />
           </div>
           <p className="profile-glance__line">{answeredLine(completeness, identity.hairType)}</p>
           <p id="profile-still-to-add" className="profile-glance__label">
@@ -76,7 +76,7 @@ export function GlanceCard({ identity, state, completeness, onChip }: GlanceCard
         </div>
       )}
 
-      <Link to="/quiz" className="profile-link profile-glance__again">
+      <Link to="/quiz" className="ui-link profile-link profile-glance__again">
         <Glyph name="auto_awesome" />
         {complete ? "Something changed? Run Hair Discovery again" : "Finish with Hair Discovery"}
       </Link>

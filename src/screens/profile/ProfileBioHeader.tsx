@@ -159,10 +159,10 @@ export function ProfileBioHeader() {
       {photo &&
         (confirming ? (
           <div className="profile-bio__confirm">
-            <button type="button" className="profile-button profile-button--danger" onClick={removePhoto}>
+            <button type="button" className="ui-button ui-button--danger" onClick={removePhoto}>
               Yes, remove it
             </button>
-            <button ref={keepButton} type="button" className="profile-button" onClick={keepPhoto}>
+            <button ref={keepButton} type="button" className="ui-button" onClick={keepPhoto}>
               Keep it
             </button>
           </div>

@@ -214,7 +214,7 @@ export function RetwistCard({ weeks, method }: { weeks: number | undefined; meth
             </p>
           </>
         )}
-        <Link to="/guide/loc-retwist" className="profile-link">
+        <Link to="/guide/loc-retwist" className="ui-link profile-link">
           Read the retwist guide
           <Glyph name="chevron_right" />
         </Link>

@@ -144,7 +144,7 @@ export function DateView({ setIdentityFields }: DateViewProps) {
   }
 
   return (
-    <div className="date-card">
+    <div className="ui-card date-card">
       <label className="date-card__label" htmlFor={inputId}>
         Start date
       </label>

@@ -43,7 +43,7 @@ export function CoilStep({ step, onNotSure, setIdentityFields }: CoilStepProps) 
       </section>
       <NotSureButton onClick={onNotSure} />
       {chosen.length >= 2 ? (
-        <div className="primary-card" role="group" aria-labelledby={primaryId}>
+        <div className="ui-card primary-card" role="group" aria-labelledby={primaryId}>
           <p className="primary-card__question" id={primaryId}>
             Which one covers most of your head?
           </p>

@@ -44,10 +44,10 @@ export function DiscoveryIntro({ completeness, onStart }: DiscoveryIntroProps) {
         title="Let’s Get to Know Your Hair!"
         subtitle="Explore, learn and discover your unique Type 4 hair: 4A, 4B or 4C. For each part of your hair you will see what it means, then try a simple test at home to find out yours."
       />
-      <ul className="discovery-intro__topics" aria-label="What Hair Discovery covers">
+      <ul className="ui-tiles" aria-label="What Hair Discovery covers">
         {discoveryTopics.map((topic) => (
-          <li key={topic} className="discovery-intro__topic">
-            <span className="discovery-intro__picture">{introPictures[topic]()}</span>
+          <li key={topic} className="ui-tile">
+            <span className="ui-tile__picture">{introPictures[topic]()}</span>
             <span className="discovery-intro__name">{topic}</span>
           </li>
         ))}
@@ -59,7 +59,7 @@ export function DiscoveryIntro({ completeness, onStart }: DiscoveryIntroProps) {
         styles and products you see are fitted to it.
         {completeness > 0 ? " Your current answers are already filled in, so you only change what is different." : null}
       </p>
-      <button type="button" className="discovery-intro__start" onClick={onStart}>
+      <button type="button" className="ui-cta" onClick={onStart}>
         <Glyph name="auto_awesome" />
         Start Hair Discovery
       </button>

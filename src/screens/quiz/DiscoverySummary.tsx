@@ -84,7 +84,7 @@ export function DiscoverySummary({ onEdit }: DiscoverySummaryProps) {
           </ul>
         </section>
       ) : null}
-      <button type="button" className="summary-save" onClick={() => navigate("/profile")}>
+      <button type="button" className="ui-cta summary-save" onClick={() => navigate("/profile")}>
         <Glyph name="check_circle" filled />
         Save My Hair Profile
       </button>

@@ -39,7 +39,7 @@ export function PorosityStep({ onNotSure }: { onNotSure: () => void }) {
       {questions.map((question, i) => {
         const promptId = `discovery-porosity-${question.id}`;
         return (
-          <div key={question.id} className="porosity-question" role="group" aria-labelledby={promptId}>
+          <div key={question.id} className="ui-card porosity-question" role="group" aria-labelledby={promptId}>
             <p className="porosity-question__count">
               {i + 1} of {questions.length}
             </p>

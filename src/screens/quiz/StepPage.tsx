@@ -11,7 +11,7 @@ import "./StepPage.css";
 export function DiscoveryProgress({ place, count, topic }: { place: number; count: number; topic: string }) {
   return (
     <div
-      className="discovery-progress"
+      className="ui-meter discovery-progress"
       role="progressbar"
       aria-label={`Hair Discovery progress: ${topic}`}
       aria-valuemin={0}
@@ -19,7 +19,7 @@ export function DiscoveryProgress({ place, count, topic }: { place: number; coun
       aria-valuenow={place}
       aria-valuetext={`${place} of ${count}`}
     >
-      <div className="discovery-progress__fill" style={{ width: `${(place / count) * 100}%` }} />
+      <div className="ui-meter__fill discovery-progress__fill" style={{ width: `${(place / count) * 100}%` }} />
     </div>
   );
 }

@@ -11,10 +11,10 @@ export function UnderstandPanel({ step }: { step: DiscoveryQuestion }) {
       <NumberedHeading number={1} title="Understand your hair" />
       <p className="step-panel__help">{step.help}</p>
       {tiles.length > 0 ? (
-        <ul className={`understand-tiles${tiles.length === 4 ? " understand-tiles--two" : ""}`}>
+        <ul className={`ui-tiles${tiles.length === 4 ? " understand-tiles--two" : ""}`}>
           {tiles.map((choice) => (
-            <li key={choice.value} className="understand-tile">
-              <span className="understand-tile__picture">{choicePicture(step.id, choice.value)}</span>
+            <li key={choice.value} className="ui-tile">
+              <span className="ui-tile__picture">{choicePicture(step.id, choice.value)}</span>
               <strong className="understand-tile__name">{choice.name}</strong>
               {choice.caption ? <span className="understand-tile__caption">{choice.caption}</span> : null}
             </li>
@@ -29,7 +29,7 @@ export function DiyTestPanel({ test, locs }: { test: DiyTest; locs: boolean }) {
   return (
     <section className="step-panel" aria-label="Try it at home">
       <NumberedHeading number={2} title="Try it at home" />
-      <div className="diy-card">
+      <div className="ui-card diy-card">
         <p className="diy-card__caption">DIY test</p>
         <p className="diy-card__name">{test.name}</p>
         <p className="diy-card__testing">

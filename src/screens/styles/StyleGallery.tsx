@@ -79,7 +79,7 @@ export function StyleGallery({ styleId, name, icon }: StyleGalleryProps) {
   return (
     <div className="style-gallery">
       {gridOpen ? (
-        <ul className="style-gallery__grid" aria-label={`${name}, every view`}>
+        <ul className="ui-tiles" aria-label={`${name}, every view`}>
           {views.map((view, i) => (
             <li key={view.angle}>
               <button

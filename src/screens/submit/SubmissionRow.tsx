@@ -80,7 +80,7 @@ export function SubmissionRow({
         {photos.length > 0 ? (
           <StoredPhoto path={photos[0]} alt={name} className="submission-row__thumb" rounded="medium" />
         ) : (
-          <span className="submission-row__thumb submission-row__thumb--empty">
+          <span className="submission-row__thumb ui-photo-placeholder">
             <Glyph name={category ? styleCategoryIcons[category] : "image"} />
           </span>
         )}
@@ -95,7 +95,7 @@ export function SubmissionRow({
           <button
             ref={binRef}
             type="button"
-            className="submission-row__bin"
+            className="ui-icon-button submission-row__bin"
             aria-label={`Withdraw ${name}`}
             disabled={withdrawing}
             onClick={onAskWithdraw}
@@ -109,10 +109,10 @@ export function SubmissionRow({
         <div className="submission-row__question">
           <p>{withdrawQuestion(submission)}</p>
           <div className="submission-row__buttons">
-            <button type="button" className="submit-button submit-button--danger" onClick={onWithdraw}>
+            <button type="button" className="ui-button ui-button--danger submit-button" onClick={onWithdraw}>
               {withdrawButtonText(submission)}
             </button>
-            <button ref={keepRef} type="button" className="submit-button submit-button--quiet" onClick={onKeep}>
+            <button ref={keepRef} type="button" className="ui-button submit-button submit-button--quiet" onClick={onKeep}>
               Keep it
             </button>
           </div>
@@ -123,10 +123,10 @@ export function SubmissionRow({
         <div className="submission-row__question">
           <p role="alert">{refusal === "" ? `The library refused to withdraw ${name}.` : refusal}</p>
           <div className="submission-row__buttons">
-            <button type="button" className="submit-button submit-button--danger" onClick={onRemoveHere}>
+            <button type="button" className="ui-button ui-button--danger submit-button" onClick={onRemoveHere}>
               Remove from this phone
             </button>
-            <button ref={keepRef} type="button" className="submit-button submit-button--quiet" onClick={onKeepRefused}>
+            <button ref={keepRef} type="button" className="ui-button submit-button submit-button--quiet" onClick={onKeepRefused}>
               Keep it
             </button>
           </div>
@@ -147,7 +147,7 @@ export function SubmissionRow({
           ) : (
             <button
               type="button"
-              className="submit-button submit-button--outline"
+              className="ui-button submit-button submit-button--outline"
               disabled={listSendRunning || withdrawing}
               onClick={onSend}
             >
