@@ -12,6 +12,26 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The step's answer cards; `selected` is the stored value, and a tap hands over the card's value. */
+function AnswerList({ step, selected, onSelect }: { step: DiscoveryQuestion; selected: unknown; onSelect: (value: string) => void }) {
+  const { profile } = useHairProfile();
+  const locs = profile.identity.hairType === "Locs";
+  return (
+    <section className="answer-list" aria-label="Choose the closest match">
+      {(step.choices ?? []).map((choice) => (
+        <ChoiceCard
+          key={choice.value}
+          stepId={step.id}
+          choice={choice}
+          locs={locs}
+          selected={selected === choice.value}
+          onSelect={() => onSelect(choice.value)}
+        />
+      ))}
+    </section>
+  );
+}
+
 export interface ChoiceViewProps {
   step: DiscoveryQuestion;
   onPick: (value: string) => void;
@@ -24,18 +44,7 @@ export function ChoiceView({ step, onPick, onNotSure }: ChoiceViewProps) {
   const current: unknown = step.field ? identity[step.field] : undefined;
   return (
     <>
-      <section className="answer-list" aria-label="Choose the closest match">
-        {(step.choices ?? []).map((choice) => (
-          <ChoiceCard
-            key={choice.value}
-            stepId={step.id}
-            choice={choice}
-            locs={identity.hairType === "Locs"}
-            selected={current === choice.value}
-            onSelect={() => onPick(choice.value)}
-          />
-        ))}
-      </section>
+      <AnswerList step={step} selected={current} onSelect={onPick} />
       {step.diy && step.field ? <NotSureButton onClick={onNotSure} /> : null}
     </>
   );
@@ -52,25 +61,16 @@ export function ScalpView({ step, onNotSure, setIdentityFields }: ScalpViewProps
   const identity = profile.identity;
   return (
     <>
-      <section className="answer-list" aria-label="Choose the closest match">
-        {(step.choices ?? []).map((choice) => {
-          const selected = identity.scalpCondition === choice.value;
-          return (
-            <ChoiceCard
-              key={choice.value}
-              stepId={step.id}
-              choice={choice}
-              locs={identity.hairType === "Locs"}
-              selected={selected}
-              onSelect={() =>
-                setIdentityFields({
-                  scalpCondition: selected ? undefined : (choice.value as HairIdentity["scalpCondition"]),
-                })
-              }
-            />
-          );
-        })}
-      </section>
+      {/* Tapping the selected card again clears the answer. */}
+      <AnswerList
+        step={step}
+        selected={identity.scalpCondition}
+        onSelect={(value) =>
+          setIdentityFields({
+            scalpCondition: identity.scalpCondition === value ? undefined : (value as HairIdentity["scalpCondition"]),
+          })
+        }
+      />
       <NotSureButton onClick={onNotSure} />
       <ChipGroup
         title="Do you notice any of these? Pick all that apply."
@@ -97,23 +97,13 @@ export function ConditionView({ step, onNotSure, setStateFields }: ConditionView
   const { identity, state } = profile;
   return (
     <>
-      <section className="answer-list" aria-label="Choose the closest match">
-        {(step.choices ?? []).map((choice) => {
-          const selected = state.condition === choice.value;
-          return (
-            <ChoiceCard
-              key={choice.value}
-              stepId={step.id}
-              choice={choice}
-              locs={identity.hairType === "Locs"}
-              selected={selected}
-              onSelect={() =>
-                setStateFields({ condition: selected ? undefined : (choice.value as HairState["condition"]) })
-              }
-            />
-          );
-        })}
-      </section>
+      <AnswerList
+        step={step}
+        selected={state.condition}
+        onSelect={(value) =>
+          setStateFields({ condition: state.condition === value ? undefined : (value as HairState["condition"]) })
+        }
+      />
       <NotSureButton onClick={onNotSure} />
       <ChipGroup
         title="What are you dealing with? Pick all that apply."
