@@ -3,6 +3,7 @@ import type { HairProfile } from "./document";
 import { loadProfile, saveProfile } from "./storage";
 import { createProfileStore, profileCompleteness, type ProfilePatch, type ProfileStore } from "./profile-store";
 import { resyncReminders } from "./reminder-sync";
+import { deferredSaves } from "./deferred-saves";
 
 export interface HairProfileContext {
   profile: HairProfile;
@@ -15,7 +16,8 @@ const ProfileContext = createContext<HairProfileContext | null>(null);
 const StoreContext = createContext<ProfileStore | null>(null);
 
 export function createAppProfileStore(): ProfileStore {
-  return createProfileStore({ load: loadProfile, save: saveProfile, resync: resyncReminders });
+  const later = deferredSaves({ save: saveProfile, resync: resyncReminders });
+  return createProfileStore({ load: loadProfile, save: later.save, resync: later.resync });
 }
 
 export function HairProfileProvider({ children, store: given }: { children: ReactNode; store?: ProfileStore }) {
