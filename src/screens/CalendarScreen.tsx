@@ -104,6 +104,7 @@ export function CalendarScreen() {
     const due = dueOccurrences(rows.due.map((row) => row.item), first, last);
     return buildMonthGrid(shown.year, shown.month, events, due);
   }, [rows, shown, events]);
+  const stats = useMemo(() => calendarStats(storedEvents, today), [storedEvents, today]);
 
   if (!ready) return <LoadingView />;
 
@@ -316,7 +317,7 @@ export function CalendarScreen() {
 
       {storedEvents.length > 0 && (
         <ul className="ui-tiles" aria-label="Your care in numbers">
-          {calendarStats(storedEvents, today).map((tile) => (
+          {stats.map((tile) => (
             <CalendarStatTile key={tile.label} {...tile} />
           ))}
         </ul>
