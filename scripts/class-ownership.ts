@@ -24,7 +24,8 @@ export interface Fault {
 const blockOf = (name: string) => name.split(/__|--/)[0];
 
 function inKeyframes(rule: Rule): boolean {
-  for (let node = rule.parent; node; node = node.parent) {
+  let node: postcss.Node | undefined = rule.parent as postcss.Node | undefined;
+  for (; node; node = node.parent as postcss.Node | undefined) {
     if (node.type === "atrule" && /keyframes$/i.test((node as postcss.AtRule).name)) return true;
   }
   return false;
