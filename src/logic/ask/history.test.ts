@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AskDoc } from "./corpus";
+import type { AskDoc } from "./corpus-types";
 import type { AskReply } from "./replies";
 
 const sent = vi.hoisted(() => ({ reports: [] as object[] }));
