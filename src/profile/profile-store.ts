@@ -14,7 +14,7 @@ export interface ProfileStoreDeps {
   load: () => Promise<HairProfile>;
   /** May give a promise of whether the document landed; false counts as a failed save. */
   save: (profile: HairProfile) => unknown;
-  /** Rebuild the reminders for a document whose schedules or care events changed. */
+  /** Rebuild the reminders for a document whose schedules, care events or length checks changed. */
   resync: (profile: HairProfile) => void;
   /**
    * Tells of the stored document changing under this run (another tab's write, or one
@@ -98,7 +98,7 @@ export function createProfileStore(deps: ProfileStoreDeps) {
     const profile = next as unknown as HairProfile;
     if (snapshot.ready) save(profile);
     publish({ profile, ready: snapshot.ready });
-    afterChange(profile, "schedules" in fields || "careEvents" in fields);
+    afterChange(profile, "schedules" in fields || "careEvents" in fields || "lengthChecks" in fields);
   }
 
   // Her changes made here since `base` are laid over the stored document; only what
