@@ -391,7 +391,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Conditioner",
-            items: ["A light rinse-out conditioner if you use one, on the lengths only and rinsed out completely"],
+            items: ["A light rinse-out conditioner, on wash days and for the calendar’s monthly deep condition, on the lengths only and rinsed out completely"],
           },
         ],
       },
@@ -520,7 +520,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "Signs: itching, redness, burning or a rash soon after a new product, dye or gel.",
               "Possible causes: an allergy or irritation from fragrance, preservatives, hair dye or undiluted essential oils.",
               "What to do: rinse the product out at once with plenty of water and stop using it.",
-              "What to look for: fragrance-free products, and a patch test 48 hours before any dye.",
+              "What to look for: fragrance-free products, and a patch test 48 hours before any dye, relaxer or henna.",
               "When to see a professional: call emergency services for a swollen face, lips or tongue or trouble breathing; see a doctor for a rash that lasts or blisters.",
             ],
           },
@@ -680,7 +680,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Products",
-            items: ["A little aloe vera gel or a light locking spray for hold, never wax, which stays inside the loc"],
+            items: ["A little aloe vera gel, a light locking gel or a light spray for hold, never wax or a heavy gel, which stay inside the loc"],
           },
           {
             label: "Drying",
