@@ -59,8 +59,8 @@ function ChapterRow({ chapter, open, onToggle }: ChapterRowProps) {
       <div id={panelId} className="hair-guide-row__panel" role="region" aria-labelledby={buttonId} hidden={!open}>
         {open
           ? chapter.sections.map((section, index) => (
-              <section key={index} className="guide-section">
-                {section.heading ? <h3 className="guide-section__heading">{section.heading}</h3> : null}
+              <section key={index} className="care-reading__section">
+                {section.heading ? <h3 className="care-reading__section-heading">{section.heading}</h3> : null}
                 {section.blocks.map((block, k) => (
                   <HairGuideBlock key={k} block={block} />
                 ))}
