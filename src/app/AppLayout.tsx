@@ -11,7 +11,7 @@ import { TabBar } from "../components/TabBar";
 import { TopBar } from "../components/TopBar";
 import { useFirstScreenCode } from "./first-screen";
 import { useDocumentTitle } from "./page-titles";
-import { rememberScroll, restoreScroll, storedScroll } from "./scroll-memory";
+import { rememberScroll, restoreScroll, storedScroll } from "../components/scroll-memory";
 import { NotFoundScreen } from "./screens";
 import "./AppLayout.css";
 
