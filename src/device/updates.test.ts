@@ -11,6 +11,8 @@ import {
   getPublishedFloor,
   getUpdateState,
   isRetired,
+  noteLength,
+  noteLimit,
   parseManifestBundle,
   parseUpdateManifest,
   publishedFloorOf,
@@ -115,6 +117,12 @@ describe("parseUpdateManifest", () => {
     ["released as a number", { released: 20250501 }, { released: "" }],
     ["notes of texts and numbers", { notes: ["One", 2, "Three", null] }, { notes: ["One", "Three"] }],
     ["notes that are a text", { notes: "One" }, { notes: [] }],
+    [
+      "200,000 notes, the first of them too long",
+      { notes: ["x".repeat(5000), ...Array.from({ length: 200_000 }, (_, i) => `Note ${i}`)] },
+      { notes: [`${"x".repeat(239)}…`, ...Array.from({ length: 11 }, (_, i) => `Note ${i}`)] },
+    ],
+    ["notes of 240 characters", { notes: ["y".repeat(240)] }, { notes: ["y".repeat(240)] }],
     ["an invalid bundle", { bundle: bundleRaw({ code: "27" }) }, { bundle: undefined }],
     ["a floor that is a list", { floor: [27, 40] }, { floor: undefined }],
     ["a floor of fractions and negatives", { floor: { bundle: 27.5, versionCode: -3 } }, { floor: { bundle: 0, versionCode: 0 } }],
@@ -136,7 +144,8 @@ describe("parseUpdateManifest", () => {
           expect(Number.isSafeInteger(parsed.versionCode)).toBe(true);
           expect(Number.isFinite(parsed.bytes) && parsed.bytes >= 0).toBe(true);
           expect(Number.isFinite(parsed.minSdk)).toBe(true);
-          expect(parsed.notes.every((n) => typeof n === "string")).toBe(true);
+          expect(parsed.notes.every((n) => typeof n === "string" && n.length <= noteLength)).toBe(true);
+          expect(parsed.notes.length).toBeLessThanOrEqual(noteLimit);
           if (parsed.floor) expect([parsed.floor.bundle, parsed.floor.versionCode].every(Number.isSafeInteger)).toBe(true);
         },
       ),

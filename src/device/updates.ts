@@ -186,8 +186,19 @@ function textOrEmpty(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+/** The most release notes shown, and the longest one; the manifest comes from outside. */
+export const noteLimit = 12;
+export const noteLength = 240;
+
 function textLines(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((line): line is string => typeof line === "string") : [];
+  if (!Array.isArray(value)) return [];
+  const lines: string[] = [];
+  for (const line of value) {
+    if (lines.length === noteLimit) break;
+    if (typeof line !== "string") continue;
+    lines.push(line.length > noteLength ? `${line.slice(0, noteLength - 1).trimEnd()}…` : line);
+  }
+  return lines;
 }
 
 function safeFloor(value: unknown): UpdateFloor | undefined {

@@ -98,6 +98,8 @@ describe("reading the replies", () => {
     ["a 400 whose error is an object", reply(400, '{"error":{"code":7}}'), "Request failed (400)"],
     ["a 503 whose body is a JSON list", reply(503, '["error"]'), "Request failed (503)"],
     ["a 302 redirect left unfollowed", reply(302), "Request failed (302)"],
+    ["a 400 whose error runs to 200 kB", reply(400, JSON.stringify({ error: "No. ".repeat(50_000) })), `${"No. ".repeat(75).trimEnd()}…`],
+    ["a 400 whose error is 300 characters", reply(400, JSON.stringify({ error: "n".repeat(300) })), "n".repeat(300)],
   ])("%s raises ApiError with the text to show", async (_case, answer, message) => {
     answers.push(answer, answer.clone());
     const submitted = postSubmission(payload);
