@@ -1,7 +1,21 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installBridge } from "./bridge";
 import { FakeBridge } from "./testing/fake-bridge";
-import { PhotoError, copyPhoto, deletePhoto, isCancelError, newPhotoPath, photoDisplayUrl, readPhoto, savePhoto, takePhoto } from "./photos";
+import {
+  PhotoError,
+  copyPhoto,
+  deletePhoto,
+  isCancelError,
+  newPhotoPath,
+  notAPhotoText,
+  photoDisplayUrl,
+  readPhoto,
+  redrawnPhoto,
+  savePhoto,
+  takePhoto,
+  tooDetailedText,
+  tooLargeText,
+} from "./photos";
 
 let fake: FakeBridge;
 
@@ -31,8 +45,9 @@ describe("newPhotoPath", () => {
 });
 
 describe("takePhoto", () => {
-  it("asks the picker with the capture settings and stores the photo", async () => {
+  it("asks the picker with the capture settings and stores the photo as drawn again", async () => {
     fake.nextPhoto = { base64String: "QUJD" };
+    fake.redraw = (data, side, quality) => `${data}${side}${quality * 10}`;
     const path = await takePhoto("camera");
     expect(fake.callsOf("camera.getPhoto")[0].args[0]).toEqual({
       source: "camera",
@@ -42,7 +57,8 @@ describe("takePhoto", () => {
       correctOrientation: true,
       allowEditing: false,
     });
-    expect(fake.fileStore.get(path)).toBe("QUJD");
+    expect(fake.callsOf("images.redrawAsJpeg").map((call) => call.args)).toEqual([["QUJD", 1400, 0.8]]);
+    expect(fake.fileStore.get(path)).toBe("QUJD14008");
     await takePhoto("gallery");
     expect(fake.callsOf("camera.getPhoto")[1].args[0]).toMatchObject({ source: "photos" });
   });
@@ -73,6 +89,48 @@ describe("takePhoto", () => {
     const error = await raised(() => takePhoto("camera"));
     expect(error.message).toBe("Could not save the photo. Your device may be out of space.");
     expect(error.cancelled).toBe(false);
+  });
+});
+
+describe("redrawnPhoto", () => {
+  // Base64 for a given number of bytes.
+  const ofBytes = (bytes: number) => "A".repeat(Math.ceil(bytes / 3) * 4);
+
+  it.each<[string, string, (data: string, side: number, quality: number) => string, string | undefined, number[]]>([
+    ["a picture that draws small", "QUJD", () => "ZHJhd24=", undefined, [0.8]],
+    ["one that draws large at first", "QUJD", (_d, _s, q) => ofBytes(q > 0.6 ? 1_200_000 : 900_000), undefined, [0.8, 0.65, 0.5]],
+    ["one that never draws small enough", "QUJD", () => ofBytes(1_000_003), tooDetailedText, [0.8, 0.65, 0.5]],
+    ["a file too large to read", ofBytes(25_000_002), () => "QUJD", tooLargeText, []],
+    [
+      "a file that is not a picture",
+      "aGVsbG8=",
+      () => {
+        throw new Error("The source image could not be decoded.");
+      },
+      notAPhotoText,
+      [0.8],
+    ],
+    ["a picture that draws to nothing", "QUJD", () => "", notAPhotoText, [0.8]],
+  ])("draws %s again or refuses it", async (_case, data, redraw, refusal, qualities) => {
+    fake.redraw = redraw;
+    if (refusal === undefined) {
+      expect(await redrawnPhoto(data)).toBe(redraw(data, 1400, qualities.at(-1)!));
+    } else {
+      const error = await raised(() => redrawnPhoto(data));
+      expect(error.message).toBe(refusal);
+      expect(error.cancelled).toBe(false);
+    }
+    expect(fake.callsOf("images.redrawAsJpeg").map((call) => call.args[2])).toEqual(qualities);
+  });
+
+  it("stores nothing of a picked file it refuses", async () => {
+    fake.nextPhoto = { base64String: "PHN2Zz48L3N2Zz4=" };
+    fake.redraw = () => {
+      throw new Error("The source image could not be decoded.");
+    };
+    const error = await raised(() => takePhoto("gallery"));
+    expect(error.message).toBe(notAPhotoText);
+    expect(fake.fileStore.size).toBe(0);
   });
 });
 

@@ -14,7 +14,45 @@ export class PhotoError extends Error {
   }
 }
 
+/** The longest side of a stored photo, in pixels, and the JPEG qualities tried to keep it small. */
+export const photoSide = 1400;
+const photoQualities = [0.8, 0.65, 0.5];
+
+/** The most a picked file may hold to be read at all, and the most a stored photo may hold. */
+export const readableBytes = 25_000_000;
+export const storedBytes = 1_000_000;
+
+export const tooLargeText = "That photo is too large to read. Choose one under 25 MB.";
+export const notAPhotoText = "That file could not be read as a photo. Choose a JPEG or PNG picture.";
+export const tooDetailedText = "That photo could not be made small enough to keep. Choose another.";
+
 const photoUrlCache = new Map<string, string>();
+
+function byteLength(base64: string): number {
+  const padding = base64.endsWith("==") ? 2 : base64.endsWith("=") ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+/**
+ * The picture drawn again on the device as a JPEG of its pixels alone, at most
+ * `photoSide` on its longest side and `storedBytes` in all: whatever else the file
+ * held (where it was taken, the camera) is gone. Raises `PhotoError` for a file too
+ * large to read, one that is not a picture, and one that will not come small enough.
+ */
+export async function redrawnPhoto(base64: string): Promise<string> {
+  if (byteLength(base64) > readableBytes) throw new PhotoError(tooLargeText);
+  for (const quality of photoQualities) {
+    let drawn: string;
+    try {
+      drawn = await bridge().images.redrawAsJpeg(base64, photoSide, quality);
+    } catch {
+      throw new PhotoError(notAPhotoText);
+    }
+    if (typeof drawn !== "string" || drawn === "") throw new PhotoError(notAPhotoText);
+    if (byteLength(drawn) <= storedBytes) return drawn;
+  }
+  throw new PhotoError(tooDetailedText);
+}
 
 function randomBase36(length: number): string {
   let out = "";
@@ -51,8 +89,8 @@ export async function takePhoto(source: string): Promise<string> {
     const photo = await bridge().camera.getPhoto({
       source: fromCamera ? "camera" : "photos",
       quality: 80,
-      width: 1400,
-      height: 1400,
+      width: photoSide,
+      height: photoSide,
       correctOrientation: true,
       allowEditing: false,
     });
@@ -66,7 +104,7 @@ export async function takePhoto(source: string): Promise<string> {
     );
   }
   if (!data) throw new PhotoError("The photo came back empty. Try again.");
-  return savePhoto(data);
+  return savePhoto(await redrawnPhoto(data));
 }
 
 export async function savePhoto(base64: string): Promise<string> {
