@@ -60,7 +60,7 @@ describe("Hair Calendar", () => {
     await today.waitFor();
     await page.getByRole("list", { name: "Logged" }).getByText("Aloe rinse, then twists").waitFor();
     await comingUp.getByText("Due in 7 days · every 7 days").waitFor();
-    expect(await statTexts(page)).toEqual(["1 entries Logged", "1 week Wash streak", "0 days ago Last wash"]);
+    expect(await statTexts(page)).toEqual(["1 entry Logged", "1 week Wash streak", "Today Last wash"]);
     const events = (await storedProfile(page))?.careEvents as { type: string; date: string; note?: string }[];
     expect(events.map((e) => [e.type, e.date, e.note])).toEqual([["Wash day", localKey(), "Aloe rinse, then twists"]]);
     await expectAccessible(page);

@@ -11,7 +11,7 @@ async function withProfile(app: AppPage, fields: Record<string, unknown>): Promi
   await app.page.reload();
 }
 
-const guideTitles = (page: Page) => page.locator(".guide-row__title").allTextContents();
+const guideTitles = (page: Page) => page.locator(".problem-guide__title").allTextContents();
 
 describe("the hair-problem screen", () => {
   it("opens the concern of ?open= and scrolls its row to the top, and passes axe", async () => {

@@ -23,7 +23,7 @@ const pathAndQuery = (page: Page) => {
   return url.pathname + url.search;
 };
 
-const toggles = (page: Page) => page.locator(".guide-row__toggle");
+const toggles = (page: Page) => page.locator(".hair-guide-row__toggle");
 
 describe("the Hair Guide", () => {
   it("shows a user with locs the banner and only her six chapters, and passes axe", async () => {
@@ -34,7 +34,7 @@ describe("the Hair Guide", () => {
     const banner = page.getByRole("link", { name: /chapters are written for loose hair/ });
     expect(await banner.textContent()).toContain("10 chapters are written for loose hair");
     expect(await banner.getAttribute("href")).toBe("/locs");
-    expect(await page.locator(".guide-row__title").allTextContents()).toEqual([
+    expect(await page.locator(".hair-guide-row__title").allTextContents()).toEqual([
       "How to use this guide",
       "Understand your hair",
       "Learn the characteristics that affect your routine",
@@ -77,7 +77,7 @@ describe("the Hair Guide", () => {
     const app = await openWith("/care/guide?open=starter-kit", { identity: { hairType: "Loose Natural" } });
     const { page } = app;
     await page.getByRole("heading", { level: 3, name: "The essentials" }).waitFor();
-    expect(await page.locator(".guide-row").count()).toBe(16);
+    expect(await page.locator(".hair-guide-row").count()).toBe(16);
     expect(await page.getByRole("link", { name: /chapters are written for loose hair/ }).count()).toBe(0);
     // Nothing runs wider than the phone.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);

@@ -201,10 +201,20 @@ describe("calendarStats", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2025, 2, 12, 12));
     expect(tiles([event("Retwist", "2025-03-11")])).toEqual([
-      ["Logged", "1", "entries"],
+      ["Logged", "1", "entry"],
       ["Wash streak", "0", "weeks"],
       ["Last wash", "—", "days ago"],
     ]);
+  });
+
+  it.each([
+    ["2025-03-12", ["Last wash", "Today", ""]],
+    ["2025-03-11", ["Last wash", "1", "day ago"]],
+    ["2025-03-09", ["Last wash", "3", "days ago"]],
+  ])("says how long since a wash on %s in words that fit the number", (date, expected) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2025, 2, 12, 12));
+    expect(tiles([event("Wash day", date)])[2]).toEqual(expected);
   });
 });
 

@@ -169,10 +169,13 @@ export interface StatTile {
 export function calendarStats(events: readonly CareEvent[], today: DateKey): StatTile[] {
   const streak = weeklyStreak(events, "Wash day");
   const lastWash = eventsNewestFirst(events).find((e) => e?.type === "Wash day");
+  const sinceWash = lastWash ? daysBetween(lastWash.date, today) : undefined;
   return [
-    { label: "Logged", value: String(events.length), hint: "entries" },
+    { label: "Logged", value: String(events.length), hint: events.length === 1 ? "entry" : "entries" },
     { label: "Wash streak", value: String(streak), hint: streak === 1 ? "week" : "weeks" },
-    { label: "Last wash", value: lastWash ? String(daysBetween(lastWash.date, today)) : "—", hint: "days ago" },
+    sinceWash === 0
+      ? { label: "Last wash", value: "Today", hint: "" }
+      : { label: "Last wash", value: sinceWash === undefined ? "—" : String(sinceWash), hint: sinceWash === 1 ? "day ago" : "days ago" },
   ];
 }
 

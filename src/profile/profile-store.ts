@@ -13,7 +13,7 @@ export interface ProfileStoreDeps {
   load: () => Promise<HairProfile>;
   /** May give a promise of whether the document landed; false counts as a failed save. */
   save: (profile: HairProfile) => unknown;
-  /** Rebuild the reminders for a document whose schedules or care events changed. */
+  /** Rebuild the reminders for a document whose schedules, care events or length checks changed. */
   resync: (profile: HairProfile) => void;
 }
 
@@ -90,7 +90,7 @@ export function createProfileStore(deps: ProfileStoreDeps) {
     const profile = next as unknown as HairProfile;
     if (snapshot.ready) save(profile);
     publish({ profile, ready: snapshot.ready });
-    afterChange(profile, "schedules" in fields || "careEvents" in fields);
+    afterChange(profile, "schedules" in fields || "careEvents" in fields || "lengthChecks" in fields);
   }
 
   function start(): void {

@@ -152,7 +152,7 @@ describe("logging care", () => {
     expect(dayCell(today)).toHaveAccessibleName(`${shortDateLabel(today)}, 2 logged`);
     expect(dayCell("2025-03-19")).toHaveAccessibleName(`${shortDateLabel("2025-03-19")}, due`);
     expect(rows()[0]).toBe("Wash day | Due in 7 days · every 7 days");
-    expect(stats()).toEqual(["2 entries Logged", "1 week Wash streak", "0 days ago Last wash"]);
+    expect(stats()).toEqual(["2 entries Logged", "1 week Wash streak", "Today Last wash"]);
   });
 
   it("logs a schedule done today from its row, closing an open form", async () => {
@@ -489,5 +489,34 @@ describe("the figures", () => {
   it("shows a one-week wash streak and a dash when there was never a wash", async () => {
     await renderCalendar({ careEvents: [event("Retwist", "2025-03-11"), event("Trim", "2025-03-01")] });
     expect(stats()).toEqual(["2 entries Logged", "0 weeks Wash streak", "— days ago Last wash"]);
+  });
+});
+
+describe("a length check measured in Hair Growth", () => {
+  const measured = (id: string, day: number) => ({ id, dateISO: new Date(2025, 2, day, 12).toISOString(), overall: 10 });
+
+  it("counts in the Length check row, on its day and in the figures, without a copy in the care log", async () => {
+    await renderCalendar({ identity: { hairType: "Loose Natural" }, lengthChecks: [measured("check-a", 2)] });
+    expect(rows()).toContain("Length check | Due in 80 days · every 90 days");
+    expect(dayCell("2025-03-02")).toHaveAccessibleName(`${shortDateLabel("2025-03-02")}, 1 logged`);
+    expect(stats()).toEqual(["1 entry Logged", "0 weeks Wash streak", "— days ago Last wash"]);
+  });
+
+  it("shows as measured there, to be changed there, and counts once when the calendar logs it too", async () => {
+    const user = userEvent.setup();
+    const { profile } = await renderCalendar({
+      identity: { hairType: "Loose Natural" },
+      lengthChecks: [measured("check-a", 12), measured("check-b", 12)],
+    });
+    const logged = within(within(dayBook()).getByRole("list", { name: "Logged" }));
+    expect(logged.getAllByRole("listitem")).toHaveLength(1);
+    expect(logged.getByText("Measured in Hair Growth")).toBeInTheDocument();
+    expect(logged.getByRole("link", { name: "Length check: see it in Hair Growth" })).toHaveAttribute("href", "/growth");
+    expect(logged.queryByRole("button", { name: "Delete Length check" })).toBeNull();
+
+    await user.click(within(comingUp()).getByRole("button", { name: /^Done.*Length check/ }));
+    expect(profile().careEvents).toEqual([]);
+    expect(rows()).toContain("Length check | Due in 90 days · every 90 days");
+    expect(stats()[0]).toBe("1 entry Logged");
   });
 });

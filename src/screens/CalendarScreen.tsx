@@ -25,6 +25,7 @@ import {
   type CareEvent,
 } from "../logic/date-keys";
 import { buildMonthGrid, dueOccurrences } from "../logic/care-calendar";
+import { isGrowthCareEvent, loggedCare } from "../logic/logged-care";
 import {
   calendarStats,
   dueWindow,
@@ -95,9 +96,11 @@ export function CalendarScreen() {
   }, [formOpen]);
 
   const today = todayKey();
-  const storedEvents = careList(profile.careEvents);
+  const storedEvents = profile.careEvents;
+  const lengthChecks = profile.lengthChecks;
+  const logged = useMemo(() => loggedCare(storedEvents, lengthChecks), [storedEvents, lengthChecks]);
   const schedules = careList(profile.schedules);
-  const events = useMemo(() => eventsNewestFirst(storedEvents), [storedEvents]);
+  const events = useMemo(() => eventsNewestFirst(logged), [logged]);
   const rows = useMemo(() => scheduleRows(schedules, events, today), [schedules, events, today]);
   const grid = useMemo(() => {
     const [first, last] = dueWindow(shown);
@@ -109,7 +112,7 @@ export function CalendarScreen() {
 
   function logCare(type: CareEventType, date: string, note?: string) {
     if (!isDateKey(date) || date > todayKey()) return;
-    const event = eventToLog(careList(profile.careEvents), type, date, note, newEventId(), new Date().toISOString());
+    const event = eventToLog(logged, type, date, note, newEventId(), new Date().toISOString());
     if (event) update((held: HairProfile) => ({ careEvents: [event, ...careList(held.careEvents)] }));
     closeForm();
   }
@@ -137,7 +140,7 @@ export function CalendarScreen() {
     let next: CareSchedule[] = [];
     let heldEvents: readonly CareEvent[] = [];
     update((held: HairProfile) => {
-      heldEvents = careList(held.careEvents);
+      heldEvents = loggedCare(held.careEvents, held.lengthChecks);
       next = patchedSchedules(careList(held.schedules), schedule.type, { reminder: !schedule.reminder }, position);
       return { schedules: next };
     });
@@ -266,8 +269,13 @@ export function CalendarScreen() {
                 <span className="calendar-entry__text">
                   <span className="calendar-entry__type">{event.type}</span>
                   {event.note ? <span className="calendar-entry__note">{event.note}</span> : null}
+                  {isGrowthCareEvent(event) ? <span className="calendar-entry__note">Measured in Hair Growth</span> : null}
                 </span>
-                {pendingDelete === event.id ? (
+                {isGrowthCareEvent(event) ? (
+                  <Link to="/growth" className="ui-icon-button" aria-label="Length check: see it in Hair Growth">
+                    <Glyph name="show_chart" />
+                  </Link>
+                ) : pendingDelete === event.id ? (
                   <span className="calendar-entry__confirm">
                     <button
                       type="button"
@@ -314,9 +322,9 @@ export function CalendarScreen() {
         )}
       </section>
 
-      {storedEvents.length > 0 && (
+      {logged.length > 0 && (
         <ul className="ui-tiles" aria-label="Your care in numbers">
-          {calendarStats(storedEvents, today).map((tile) => (
+          {calendarStats(logged, today).map((tile) => (
             <CalendarStatTile key={tile.label} {...tile} />
           ))}
         </ul>

@@ -178,6 +178,18 @@ describe("GrowthScreen, logging", () => {
     expect(screen.getByRole("button", { name: "Log a length check" })).toHaveFocus();
   });
 
+  it("counts a check logged here in the care schedule, so Underway shows the next one due", async () => {
+    const user = userEvent.setup();
+    const view = await renderLoadedGrowth("/growth", { identity: { hairType: "Loose Natural" } });
+    const underway = () => screen.getByRole("region", { name: "Underway" });
+    expect(within(underway()).queryByRole("link", { name: /Length check/ })).toBeNull();
+    await user.click(screen.getByRole("button", { name: "Log your first check" }));
+    await user.type(screen.getByLabelText("Overall length (inches)"), "11");
+    await user.click(screen.getByRole("button", { name: "Save check" }));
+    expect(within(underway()).getByRole("link", { name: /Length check/ })).toHaveTextContent("Due in 90 days");
+    expect(view.profile().careEvents).toEqual([]);
+  });
+
   it("appends a second check after the stored ones, with its trim", async () => {
     const user = userEvent.setup();
     const first = monthly(0, 10);

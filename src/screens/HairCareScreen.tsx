@@ -2,6 +2,7 @@ import { Link } from "react-router";
 import { Glyph } from "../components/Glyph";
 import { knowYourHairRows, nextCareDue, nextCareDueLine } from "../logic/care-hub";
 import { todayKey } from "../logic/date-keys";
+import { loggedCare } from "../logic/logged-care";
 import { useHairProfile } from "../profile/HairProfileProvider";
 import "./HairCareScreen.css";
 
@@ -47,7 +48,7 @@ export const careCards: readonly CareCard[] = [
 export function HairCareScreen() {
   const { profile } = useHairProfile();
   const today = todayKey();
-  const due = nextCareDue(profile.schedules, profile.careEvents, today);
+  const due = nextCareDue(profile.schedules, loggedCare(profile.careEvents, profile.lengthChecks), today);
   const dueLine = due ? nextCareDueLine(due, today) : undefined;
 
   return (

@@ -18,7 +18,7 @@ function openGuide(path: string, hairType?: HairType | string) {
 
 const toggles = () => screen.getAllByRole("button", { expanded: false }).concat(screen.queryAllByRole("button", { expanded: true }));
 const expanded = () => screen.queryAllByRole("button", { expanded: true }).map((b) => b.textContent);
-const rows = () => [...document.querySelectorAll(".guide-row")].map((row) => row.id);
+const rows = () => [...document.querySelectorAll(".hair-guide-row")].map((row) => row.id);
 const banner = () => screen.queryByRole("link", { name: /chapters are written for loose hair/ });
 
 describe("HairGuideScreen", () => {
@@ -51,7 +51,7 @@ describe("HairGuideScreen", () => {
       "guide-row-glossary",
       "guide-row-references",
     ]);
-    const marks = [...document.querySelectorAll(".guide-row__number")].map((m) => m.textContent);
+    const marks = [...document.querySelectorAll(".hair-guide-row__number")].map((m) => m.textContent);
     expect(marks).toEqual(["menu_book", "01", "02", "06", "14", "15"]);
     expect(banner()).toHaveAttribute("href", "/locs");
     expect(banner()).toHaveTextContent(

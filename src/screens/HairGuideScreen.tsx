@@ -31,32 +31,32 @@ function ChapterRow({ chapter, open, onToggle }: ChapterRowProps) {
   const buttonId = `guide-button-${chapter.id}`;
   const mark = chapterMark(chapter);
   return (
-    <li id={`guide-row-${chapter.id}`} className={`guide-row${open ? " guide-row--open" : ""}`}>
-      <h2 className="guide-row__heading">
+    <li id={`guide-row-${chapter.id}`} className={`hair-guide-row${open ? " hair-guide-row--open" : ""}`}>
+      <h2 className="hair-guide-row__heading">
         <button
           type="button"
           id={buttonId}
-          className="guide-row__toggle"
+          className="hair-guide-row__toggle"
           aria-expanded={open}
           aria-controls={panelId}
           onClick={onToggle}
         >
           {mark ? (
-            <span className="guide-row__number" aria-hidden="true">
+            <span className="hair-guide-row__number" aria-hidden="true">
               {mark}
             </span>
           ) : (
-            <span className="material-symbols-rounded guide-row__number" aria-hidden="true">
+            <span className="material-symbols-rounded hair-guide-row__number" aria-hidden="true">
               menu_book
             </span>
           )}
-          <span className="guide-row__title">{chapter.title}</span>
-          <span className="material-symbols-rounded guide-row__chevron" aria-hidden="true">
+          <span className="hair-guide-row__title">{chapter.title}</span>
+          <span className="material-symbols-rounded hair-guide-row__chevron" aria-hidden="true">
             {open ? "expand_less" : "expand_more"}
           </span>
         </button>
       </h2>
-      <div id={panelId} className="guide-row__panel" role="region" aria-labelledby={buttonId} hidden={!open}>
+      <div id={panelId} className="hair-guide-row__panel" role="region" aria-labelledby={buttonId} hidden={!open}>
         {open
           ? chapter.sections.map((section, index) => (
               <section key={index} className="guide-section">
@@ -107,7 +107,7 @@ export function HairGuideScreen() {
         />
       ) : null}
 
-      <ul className="guide-rows">
+      <ul className="hair-guide-rows">
         {shown.map((chapter) => (
           <ChapterRow
             key={chapter.id}

@@ -14,7 +14,7 @@ const openRows = () => screen.queryAllByRole("button", { expanded: true }).filte
 const guideRows = () =>
   within(screen.getByRole("heading", { name: "All care guides" }).closest("section")!)
     .queryAllByRole("link")
-    .map((link) => link.querySelector(".guide-row__title")?.textContent);
+    .map((link) => link.querySelector(".problem-guide__title")?.textContent);
 
 async function frames() {
   await act(async () => {

@@ -55,7 +55,8 @@ export function CalendarStatTile({ label, value, hint }: { label: string; value:
   return (
     <li className="calendar-stat">
       <span className="calendar-stat__value">{value}</span>{" "}
-      <span className="calendar-stat__hint">{hint}</span>{" "}
+      {hint ? <span className="calendar-stat__hint">{hint}</span> : null}
+      {hint ? " " : null}
       <span className="calendar-stat__label">{label}</span>
     </li>
   );

@@ -3,15 +3,19 @@ import { Link } from "react-router";
 import { useHairProfile } from "../../profile/HairProfileProvider";
 import { todayKey } from "../../logic/date-keys";
 import { underwayRows } from "../../logic/growth-figures";
+import { loggedCare } from "../../logic/logged-care";
 import "./growth-common.css";
 import "./UnderwayStrip.css";
 
 export const UnderwayStrip = memo(function UnderwayStrip() {
   const { profile } = useHairProfile();
-  const { schedules, careEvents } = profile;
+  const { schedules, careEvents, lengthChecks } = profile;
   const today = todayKey();
   // Five years of care events are read again only when they or the day change.
-  const rows = useMemo(() => underwayRows(schedules, careEvents, today), [schedules, careEvents, today]);
+  const rows = useMemo(
+    () => underwayRows(schedules, loggedCare(careEvents, lengthChecks), today),
+    [schedules, careEvents, lengthChecks, today],
+  );
 
   return (
     <section className="ui-card ui-card--outlined growth-card underway" aria-labelledby="underway-heading">

@@ -14,13 +14,13 @@ export function GuideList({ guides }: { guides: readonly CareGuide[] }) {
   const toggles = !searching && guides.length > collapsedCount;
 
   return (
-    <section className="guide-list" aria-labelledby="guide-list-heading">
+    <section className="problem-guides" aria-labelledby="guide-list-heading">
       <h2 id="guide-list-heading">All care guides</h2>
-      <div className="guide-list__search">
+      <div className="problem-guides__search">
         <label htmlFor="guide-search" className="visually-hidden">
           Search the care guides
         </label>
-        <Glyph name="search" className="guide-list__search-glyph" />
+        <Glyph name="search" className="problem-guides__search-glyph" />
         <input
           id="guide-search"
           type="search"
@@ -31,22 +31,22 @@ export function GuideList({ guides }: { guides: readonly CareGuide[] }) {
         />
       </div>
       {shown.length === 0 ? (
-        <p className="guide-list__empty" role="status">
+        <p className="problem-guides__empty" role="status">
           No guide matches “{trimmed}”. The concerns above cover what most people arrive with.
         </p>
       ) : (
-        <ul id="guide-list-rows" className="guide-list__rows">
+        <ul id="guide-list-rows" className="problem-guides__rows">
           {shown.map((guide) => (
             <li key={guide.slug}>
-              <Link to={`/guide/${guide.slug}`} className="guide-row">
-                <span className="guide-row__icon">
+              <Link to={`/guide/${guide.slug}`} className="problem-guide">
+                <span className="problem-guide__icon">
                   <Glyph name={guide.icon} />
                 </span>
-                <span className="guide-row__text">
-                  <span className="guide-row__title">{guide.title}</span>
-                  <span className="guide-row__time">{guide.minutes} min read</span>
+                <span className="problem-guide__text">
+                  <span className="problem-guide__title">{guide.title}</span>
+                  <span className="problem-guide__time">{guide.minutes} min read</span>
                 </span>
-                <Glyph name="arrow_forward" className="guide-row__go" />
+                <Glyph name="arrow_forward" className="problem-guide__go" />
               </Link>
             </li>
           ))}
@@ -55,7 +55,7 @@ export function GuideList({ guides }: { guides: readonly CareGuide[] }) {
       {toggles ? (
         <button
           type="button"
-          className="ui-button guide-list__toggle"
+          className="ui-button problem-guides__toggle"
           aria-expanded={expanded}
           aria-controls="guide-list-rows"
           onClick={() => setExpanded((was) => !was)}
