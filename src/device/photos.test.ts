@@ -6,6 +6,7 @@ import {
   copyPhoto,
   deletePhoto,
   isCancelError,
+  isPlainJpeg,
   newPhotoPath,
   notAPhotoText,
   photoDisplayUrl,
@@ -131,6 +132,36 @@ describe("redrawnPhoto", () => {
     const error = await raised(() => takePhoto("gallery"));
     expect(error.message).toBe(notAPhotoText);
     expect(fake.fileStore.size).toBe(0);
+  });
+});
+
+describe("isPlainJpeg", () => {
+  const segment = (marker: number, body: string) => {
+    const length = body.length + 2;
+    return String.fromCharCode(0xff, marker, length >> 8, length & 0xff) + body;
+  };
+  const jfif = segment(0xe0, "JFIF\0\x01\x01\0\0\x01\0\x01\0\0");
+  const icc = segment(0xe2, "ICC_PROFILE\0\x01\x01profile");
+  const tables = segment(0xdb, "\0".repeat(65)) + segment(0xc0, "\x08\x01\xe0\x01\x68\x03\x01\x22\0");
+  const scan = segment(0xda, "\x03\x01\0") + "pixels\xff\xd9";
+  const jpeg = (...parts: string[]) => btoa(`\xff\xd8${parts.join("")}`);
+
+  it.each([
+    ["pixels, tables and a colour profile", jpeg(jfif, icc, tables, scan), true],
+    ["no header segment at all", jpeg(tables, scan), true],
+    ["EXIF with a position", jpeg(segment(0xe1, "Exif\0\0II*\0GPS"), jfif, tables, scan), false],
+    ["XMP", jpeg(jfif, segment(0xe1, "http://ns.adobe.com/xap/1.0/\0<x:xmpmeta/>"), tables, scan), false],
+    ["a comment", jpeg(jfif, segment(0xfe, "Taken at home"), tables, scan), false],
+    ["a thumbnail extension", jpeg(jfif, segment(0xe0, "JFXX\0\x10thumb"), tables, scan), false],
+    ["a second picture's index", jpeg(jfif, segment(0xe2, "MPF\0index"), tables, scan), false],
+    ["a maker's own segment", jpeg(jfif, segment(0xeb, "maker"), tables, scan), false],
+    ["no picture data", jpeg(jfif, tables), false],
+    ["a segment length that runs backwards", jpeg(jfif, "\xff\xdb\0\x01", scan), false],
+    ["a PNG", btoa("\x89PNG\r\n\x1a\n"), false],
+    ["text that is not base64", "not base64!", false],
+    ["a JPEG too large to keep", btoa(`\xff\xd8${jfif}${tables}${scan}`.padEnd(1_000_001, "x")), false],
+  ])("holds only pixels with %s: %s", (_case, data, expected) => {
+    expect(isPlainJpeg(data)).toBe(expected);
   });
 });
 

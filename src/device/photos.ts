@@ -34,6 +34,38 @@ function byteLength(base64: string): number {
 }
 
 /**
+ * Whether base64 data is a JPEG that holds its pixels and colour profile and nothing
+ * else (no EXIF or XMP, no other application data, no comment), and is no larger than
+ * a stored photo may be: as `redrawnPhoto` leaves a photo.
+ */
+export function isPlainJpeg(base64: string): boolean {
+  if (byteLength(base64) > storedBytes) return false;
+  let bytes: string;
+  try {
+    bytes = atob(base64);
+  } catch {
+    return false;
+  }
+  const at = (i: number) => bytes.charCodeAt(i);
+  if (at(0) !== 0xff || at(1) !== 0xd8) return false;
+  let i = 2;
+  while (i + 4 <= bytes.length) {
+    if (at(i) !== 0xff) return false;
+    const marker = at(i + 1);
+    // The start of the picture data: every segment before it was looked at.
+    if (marker === 0xda) return true;
+    const length = (at(i + 2) << 8) | at(i + 3);
+    if (length < 2) return false;
+    const colourProfile = marker === 0xe2 && bytes.slice(i + 4, i + 16) === "ICC_PROFILE\0";
+    const jfif = marker === 0xe0 && bytes.slice(i + 4, i + 9) === "JFIF\0";
+    if (marker >= 0xe0 && marker <= 0xef && !colourProfile && !jfif) return false;
+    if (marker === 0xfe) return false;
+    i += 2 + length;
+  }
+  return false;
+}
+
+/**
  * The picture drawn again on the device as a JPEG of its pixels alone, at most
  * `photoSide` on its longest side and `storedBytes` in all: whatever else the file
  * held (where it was taken, the camera) is gone. Raises `PhotoError` for a file too

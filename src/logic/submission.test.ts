@@ -242,12 +242,15 @@ describe("the payload", () => {
     expect(payload.clientId).toBe("sub-evt-lt1abc-abc123");
   });
 
-  it("sends each photo as drawn again on the device, whatever the stored file holds", async () => {
-    fake.fileStore.set(path(1), "RklSU1Q=");
+  it("sends a photo that holds anything besides its pixels as drawn again on the device, and a plain one as kept", async () => {
+    const withExif = btoa("\xff\xd8\xff\xe1\0\x08Exif\0\0\xff\xda\0\x02pixels");
+    const plain = btoa("\xff\xd8\xff\xdb\0\x03\0\xff\xda\0\x02pixels");
+    fake.fileStore.set(path(1), withExif);
+    fake.fileStore.set(path(2), plain);
     fake.redraw = (data, side) => `REDRAWN${side}${data}`;
-    const payload = await buildSubmissionPayload(submission({ photos: [path(1)] }));
-    expect(payload.photosBase64).toEqual(["REDRAWN1400RklSU1Q="]);
-    expect(fake.fileStore.get(path(1))).toBe("RklSU1Q=");
+    const payload = await buildSubmissionPayload(submission({ photos: [path(1), path(2)] }));
+    expect(payload.photosBase64).toEqual([`REDRAWN1400${withExif}`, plain]);
+    expect(fake.fileStore.get(path(1))).toBe(withExif);
   });
 
   it("leaves out category, minutes, difficulty and credit when unset, and sends an empty photo list", async () => {

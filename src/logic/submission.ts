@@ -2,7 +2,7 @@
 // the payload sent for it and the texts of its rows.
 import type { HairProfile, MyStyle, StyleSubmission } from "../profile/document";
 import { hairTypeList, styleCategoryList, type HairType, type StyleCategory } from "../profile/types";
-import { isPhotoPath, readPhoto, redrawnPhoto } from "../device/photos";
+import { isPhotoPath, isPlainJpeg, readPhoto, redrawnPhoto } from "../device/photos";
 import { supportEmail } from "../device/build-settings";
 import { ApiError, mayHaveArrived, postSubmission } from "./api";
 
@@ -250,8 +250,8 @@ export async function buildSubmissionPayload(submission: StyleSubmission): Promi
   const photosBase64: string[] = [];
   for (const path of submission.photos) {
     const stored = isPhotoPath(path) ? await readPhoto(path) : undefined;
-    // Drawn again on the way out too: a photo kept by an older version may still hold its hidden details.
-    const data = stored ? await redrawnPhoto(stored).catch(() => undefined) : undefined;
+    // A photo kept by an older version may still hold its hidden details: it is drawn again on the way out.
+    const data = stored && isPlainJpeg(stored) ? stored : stored ? await redrawnPhoto(stored).catch(() => undefined) : undefined;
     if (!data) throw new SendError(unreadablePhotoText);
     photosBase64.push(data);
   }
