@@ -23,6 +23,15 @@ export const builtInBundleCode = 26;
 /** Where the update manifest lives; empty in a build that cannot check. */
 export const manifestUrl: string = typeof env.VITE_MANIFEST_URL === "string" ? env.VITE_MANIFEST_URL.trim() : "";
 
+/** The host the update check asks and every update downloads from, such as updates.nalumi.app; empty without one. */
+export const updateHost: string = (() => {
+  try {
+    return manifestUrl === "" ? "" : new URL(manifestUrl).host;
+  } catch {
+    return "";
+  }
+})();
+
 /** The least time between two unforced update checks, in milliseconds. */
 export const minCheckInterval: number = positiveWhole(env.VITE_MIN_CHECK_INTERVAL_MS, 6 * 60 * 60 * 1000);
 
