@@ -72,7 +72,7 @@ export const faqEntries: readonly FaqEntry[] = [
     a: [
       "No style in the library declares a porosity yet, so there is nothing for your porosity to match. Style recommendations use your hair type (which rules styles out completely), the length band from your last length check, your care preferences and your hair’s condition from Hair Discovery — the ",
       { to: "/styles/recommended", label: "recommendations screen" },
-      " says so under its list. Your porosity still counts where it matters most: it decides how the product shelf is ranked and which care guides are shown to you.",
+      " says so under its list. Your porosity still counts where it matters most: it decides how the product shelf is ranked and which lines Ask adds for your hair.",
     ],
   },
   {

@@ -246,7 +246,7 @@ const terms: LegalDocument = {
       blocks: [
         {
           paragraph: [
-            "Nalumi is written guidance about Type 4 hair and locs. It is information, not medical advice, and it does not diagnose. Where a guide says to see a dermatologist or a professional loctician, please do.",
+            "Nalumi is written guidance about Type 4 hair and locs. It is information, not medical advice, and it does not diagnose. Where a guide says to see a GP, a dermatologist or a professional loctician, please do.",
           ],
         },
       ],
