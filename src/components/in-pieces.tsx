@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { startTransition, useEffect, useRef, useState, type ReactNode } from "react";
 import "./in-pieces.css";
 
 /** How far beyond the screen a piece of a long list is drawn, ahead of the scroll. */
@@ -55,7 +55,8 @@ export function ListPiece({ eager, estimatePx, render }: ListPieceProps) {
 
   useEffect(() => {
     if (seen || !standIn.current) return;
-    return watch(standIn.current, () => setSeen(true));
+    // Drawn in slices, so a piece coming into view never holds up a tap.
+    return watch(standIn.current, () => startTransition(() => setSeen(true)));
   }, [seen]);
 
   if (seen) return render();
