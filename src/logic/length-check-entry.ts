@@ -3,7 +3,7 @@
 import type { LengthCheck, SectionLengths } from "../profile/document";
 import { lengthSectionList, type LengthSection, type LengthUnit } from "../profile/types";
 import { isDateKey, parseDateKey, type DateKey } from "./date-keys";
-import { fromDisplayLength, newLengthCheckId } from "./growth";
+import { fromDisplayLength, longestInches, newLengthCheckId } from "./growth";
 
 export const lengthSectionLabels: Readonly<Record<LengthSection, string>> = {
   nape: "Nape",
@@ -21,8 +21,6 @@ export const entryErrors = {
   section: "Enter each section's length as a number, or leave it blank.",
 } as const;
 
-/** The longest length a check takes, in inches (about 3 m): beyond it a number is a slip of the keys. */
-export const longestInches = 120;
 
 /** The message for a length beyond `longestInches`, in the form's unit. */
 export function tooLongError(unit: LengthUnit): string {
