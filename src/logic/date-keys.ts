@@ -144,7 +144,8 @@ function isEveryDays(value: unknown): value is number {
 
 const timePattern = /^([01]\d|2[0-3]):[0-5]\d$/;
 const defaultIntervals = new Map<string, number>();
-for (const schedule of [...defaultSchedules("Locs"), ...defaultSchedules(undefined)]) {
+// Loose hair's set first: with no hair type the calendar offers loose hair's care.
+for (const schedule of [...defaultSchedules(undefined), ...defaultSchedules("Locs")]) {
   if (!defaultIntervals.has(schedule.type)) defaultIntervals.set(schedule.type, schedule.everyDays);
 }
 
