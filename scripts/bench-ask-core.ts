@@ -3,7 +3,8 @@
 
 import MiniSearch from "minisearch";
 import { defaultPreferences } from "../src/profile/document";
-import { buildCorpus, type AskDoc } from "../src/logic/ask/corpus";
+import { buildCorpus } from "../src/logic/ask/corpus";
+import type { AskDoc } from "../src/logic/ask/corpus-types";
 import { askSources } from "../src/logic/ask/corpus-sources";
 import { answerQuestion, type AskContext } from "../src/logic/ask/replies";
 import { buildAskIndex, fieldWeights, indexDocs } from "../src/logic/ask/search-index";

@@ -60,7 +60,7 @@ describe("a change that cannot be saved", () => {
 
   it("is told while the stored document could not be read, and nothing is written over it", async () => {
     const user = userEvent.setup();
-    const hers = JSON.stringify({ version: 12, bio: { name: "Adaeze" } });
+    const hers = JSON.stringify({ version: 12, bio: { name: "Adaeze" }, identity: { hairType: "Locs" } });
     fake.prefs.set(profileStorageKey, hers);
     fake.failAlways("preferences.get");
     await renderApp();
@@ -71,7 +71,8 @@ describe("a change that cannot be saved", () => {
     await user.click(screen.getByRole("button", { name: "Try again" }));
     await act(async () => {});
     expect(screen.queryByRole("alert")).toBeNull();
+    // Her rename is laid over the document that could be read at last.
     expect(storedName()).toBe("Ama");
-    expect([...fake.prefs.values()]).toContain(hers);
+    expect(JSON.parse(fake.prefs.get(profileStorageKey)!).identity).toEqual({ hairType: "Locs" });
   });
 });

@@ -45,6 +45,8 @@ export interface NativeBridge {
   preferences: {
     get(key: string): Promise<string | null>;
     set(key: string, value: string): Promise<void>;
+    /** Tells of a key changed by someone else (another tab of the web version); nothing on a phone. */
+    onExternalChange(listener: (key: string) => void): ListenerHandle;
   };
   files: {
     mkdir(path: string): Promise<void>;

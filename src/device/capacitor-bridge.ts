@@ -29,6 +29,17 @@ export function createCapacitorBridge(): NativeBridge {
     preferences: {
       get: async (key) => (await Preferences.get({ key })).value,
       set: (key, value) => Preferences.set({ key, value }),
+      onExternalChange: (listener) => {
+        if (Capacitor.isNativePlatform() || typeof window === "undefined") return { remove: () => {} };
+        // The web preferences live in localStorage under this prefix; a cleared store names no key.
+        const prefix = "CapacitorStorage.";
+        const heard = (event: StorageEvent) => {
+          if (event.key === null) listener("");
+          else if (event.key.startsWith(prefix)) listener(event.key.slice(prefix.length));
+        };
+        window.addEventListener("storage", heard);
+        return { remove: () => window.removeEventListener("storage", heard) };
+      },
     },
     files: {
       mkdir: (path) => Filesystem.mkdir({ path, recursive: true, ...data }),

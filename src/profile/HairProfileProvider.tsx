@@ -1,6 +1,15 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import type { HairProfile } from "./document";
-import { loadProfile, saveProfile } from "./storage";
+import {
+  blockedText,
+  loadProfile,
+  releaseBlockedText,
+  saveProfile,
+  storageStatus,
+  subscribeStorageStatus,
+  watchStoredProfile,
+  type StorageStatus,
+} from "./storage";
 import { createProfileStore, profileCompleteness, type ProfilePatch, type ProfileStore } from "./profile-store";
 import { resyncReminders } from "./reminder-sync";
 
@@ -15,7 +24,7 @@ const ProfileContext = createContext<HairProfileContext | null>(null);
 const StoreContext = createContext<ProfileStore | null>(null);
 
 export function createAppProfileStore(): ProfileStore {
-  return createProfileStore({ load: loadProfile, save: saveProfile, resync: resyncReminders });
+  return createProfileStore({ load: loadProfile, save: saveProfile, resync: resyncReminders, watch: watchStoredProfile });
 }
 
 export function HairProfileProvider({ children, store: given }: { children: ReactNode; store?: ProfileStore }) {
@@ -60,4 +69,24 @@ export function useSaveStatus(): SaveStatus {
     () => store?.saveFailed() ?? false,
   );
   return { failed, retry: () => store?.retrySave() };
+}
+
+export interface StoreTrouble extends StorageStatus {
+  /** The text that could not be kept, while saves wait for her. */
+  blockedText: () => string | undefined;
+  /** She has kept it herself, or lets it go: save again over it. */
+  release: () => void;
+}
+
+export function useStoreTrouble(): StoreTrouble {
+  const store = useContext(StoreContext);
+  const status = useSyncExternalStore(subscribeStorageStatus, storageStatus, storageStatus);
+  return {
+    ...status,
+    blockedText,
+    release: () => {
+      releaseBlockedText();
+      store?.retrySave();
+    },
+  };
 }

@@ -1,4 +1,5 @@
 import { defaultProfile, type HairProfile } from "./document";
+import { mergeDocuments, sameDocument } from "./merge";
 import { completenessFields, defaultSchedules, isFieldFilled, type CareSchedule } from "./types";
 
 export type ProfileFields = { [K in keyof HairProfile]?: HairProfile[K] | undefined };
@@ -15,6 +16,12 @@ export interface ProfileStoreDeps {
   save: (profile: HairProfile) => unknown;
   /** Rebuild the reminders for a document whose schedules, care events or length checks changed. */
   resync: (profile: HairProfile) => void;
+  /**
+   * Tells of the stored document changing under this run (another tab's write, or one
+   * taken in by a save): the document stored and the one it grew from here. Gives the
+   * way to stop.
+   */
+  watch?: (listener: (stored: HairProfile, base: HairProfile) => void) => () => void;
 }
 
 export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined {
@@ -48,6 +55,7 @@ export function createProfileStore(deps: ProfileStoreDeps) {
   // Whether the newest save failed, so the document in memory is not on the phone.
   let saveFailed = false;
   let saves = 0;
+  let unwatch: (() => void) | undefined;
 
   function publish(next: ProfileSnapshot) {
     snapshot = next;
@@ -93,14 +101,34 @@ export function createProfileStore(deps: ProfileStoreDeps) {
     afterChange(profile, "schedules" in fields || "careEvents" in fields || "lengthChecks" in fields);
   }
 
+  // Her changes made here since `base` are laid over the stored document; only what
+  // the stored one lacks is saved again.
+  let heardEarly: [HairProfile, HairProfile] | undefined;
+  function takeIn(stored: HairProfile, base: HairProfile) {
+    if (!snapshot.ready) {
+      heardEarly = [stored, base];
+      return;
+    }
+    const held = snapshot.profile;
+    const next = mergeDocuments(base, held, stored);
+    if (sameDocument(next, held)) return;
+    if (!sameDocument(next, stored)) save(next);
+    publish({ profile: next, ready: true });
+    deps.resync(next);
+    afterChange(next, false);
+  }
+
   function start(): void {
     attached = true;
+    unwatch ??= deps.watch?.(takeIn);
     if (loading) return;
     loading = deps.load().then((profile) => {
       if (!attached) return;
       publish({ profile, ready: true });
       deps.resync(profile);
       afterChange(profile, false);
+      if (heardEarly) takeIn(...heardEarly);
+      heardEarly = undefined;
     });
   }
 
@@ -120,6 +148,8 @@ export function createProfileStore(deps: ProfileStoreDeps) {
     },
     stop() {
       attached = false;
+      unwatch?.();
+      unwatch = undefined;
     },
     /** Resolves once the stored document has been read (for tests and start-up). */
     loaded: () => loading ?? Promise.resolve(),

@@ -12,6 +12,7 @@ import {
   profileStorageKey,
   saveProfile,
   unreadableKeyPrefix,
+  watchStoredProfile,
 } from "./storage";
 
 let fake: FakeBridge;
@@ -277,6 +278,7 @@ describe("loadProfile", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     store("not json");
     fake.failAlways("preferences.set");
+    fake.failAlways("files.writeFile");
     const doc = await loadProfile();
     await saveProfile(doc);
     expect(fake.prefs.get(profileStorageKey)).toBe("not json");
@@ -301,7 +303,7 @@ describe("loadProfile", () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it("never writes over a stored document it could not read, and keeps it aside once it can", async () => {
+  it("never writes over a stored document it could not read, and lays the change over it once it can", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const hers = JSON.stringify({ ...defaultProfile(), bio: { name: "Ama" } });
     store(hers);
@@ -313,8 +315,9 @@ describe("loadProfile", () => {
     expect(fake.callsOf("preferences.set")).toEqual([]);
     fake.heal();
     expect(await saveProfile({ ...doc, lengthUnit: "cm" })).toBe(true);
-    expect(setAside()).toEqual([hers]);
-    expect(JSON.parse(fake.prefs.get(profileStorageKey)!).lengthUnit).toBe("cm");
+    expect(setAside()).toEqual([]);
+    const saved = JSON.parse(fake.prefs.get(profileStorageKey)!);
+    expect([saved.bio.name, saved.lengthUnit]).toEqual(["Ama", "cm"]);
   });
 
   it("writes at once after a failed read when nothing was stored", async () => {
@@ -413,5 +416,39 @@ describe("saveProfile", () => {
     await Promise.all(saves);
     expect(JSON.parse(fake.prefs.get(profileStorageKey)!).bio.name).toBe("three");
     expect(written[written.length - 1]).toBe("three");
+  });
+});
+
+describe("two tabs of the web version", () => {
+  const event = (id: string) => ({ id, type: "Wash day" as const, date: "2026-12-01", createdISO: "2026-12-01T09:00:00.000Z" });
+
+  beforeEach(() => {
+    fake = new FakeBridge({ native: false });
+    installBridge(fake);
+  });
+
+  it("takes in a document written elsewhere before writing, keeping both changes", async () => {
+    store({ ...defaultProfile(), careEvents: [event("a")] });
+    const doc = await loadProfile();
+    // The other tab logs one; this one logs another before it has heard.
+    const theirs = JSON.parse(fake.prefs.get(profileStorageKey)!);
+    fake.prefs.set(profileStorageKey, JSON.stringify({ ...theirs, careEvents: [event("theirs"), event("a")] }));
+    expect(await saveProfile({ ...doc, careEvents: [event("mine"), ...doc.careEvents] })).toBe(true);
+    const saved = JSON.parse(fake.prefs.get(profileStorageKey)!);
+    expect(saved.careEvents.map((e: { id: string }) => e.id)).toEqual(["mine", "theirs", "a"]);
+  });
+
+  it("tells its listener of a document written elsewhere, and of nothing it wrote itself", async () => {
+    const doc = await loadProfile();
+    const heard: string[] = [];
+    const stop = watchStoredProfile((stored) => heard.push(stored.bio.name ?? ""));
+    await saveProfile({ ...doc, bio: { name: "Here" } });
+    fake.writeElsewhere(profileStorageKey, JSON.stringify({ ...doc, bio: { name: "There" } }));
+    await saveProfile({ ...doc, bio: { name: "There" } });
+    fake.writeElsewhere(profileStorageKey, "not json");
+    await saveProfile(doc);
+    stop();
+    expect(heard).toEqual(["There"]);
+    expect(setAside()).toEqual(["not json"]);
   });
 });

@@ -22,6 +22,7 @@ import {
   type ProfileBio,
   type UpdateSettings,
 } from "./document";
+import { mergeDocuments } from "./merge";
 
 export const profileStorageKey = "hair-profile:v1";
 /** Where a stored text that could not be read is kept, stamped with the time it was found. */
@@ -147,19 +148,85 @@ export function legacyPhotoPaths(value: unknown): string[] {
   return paths;
 }
 
-// What this run knows of the text under the document's key that it has not read as a
-// document: nothing to keep ("clear"); a text to set aside before the first write; or,
-// after a failed read, nothing at all, so the first write reads it again first.
-type StoredText = { kind: "clear" } | { kind: "aside"; text: string } | { kind: "unknown" };
-// Kept per bridge: a new bridge is another phone (in tests).
-const storedTexts = new WeakMap<object, StoredText>();
+const listFields = ["shelf", "lengthChecks", "savedProducts", "careEvents", "schedules", "submissions", "myStyles", "savedStyles"];
+const recordFields = ["bio", "identity", "state", "preferences", "updates"];
 
-function storedText(): StoredText {
-  return storedTexts.get(bridge()) ?? { kind: "clear" };
+/**
+ * Whether repairing a stored object loses more than values outside a known vocabulary:
+ * a known field of the wrong kind, an item of a list that is not a record, a switch
+ * that is not a switch. Such a text is set aside before the repaired document is written.
+ */
+export function repairDropsData(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const present = (v: unknown) => v !== undefined && v !== null;
+  for (const key of listFields) if (present(value[key]) && !Array.isArray(value[key])) return true;
+  for (const key of recordFields) if (present(value[key]) && !isRecord(value[key])) return true;
+  if (Array.isArray(value.myStyles) && value.myStyles.some((s) => !isRecord(s))) return true;
+  if (Array.isArray(value.savedStyles) && value.savedStyles.some((s) => typeof s !== "string")) return true;
+  for (const key of ["askSharing", "analyticsSharing"]) if (present(value[key]) && typeof value[key] !== "boolean") return true;
+  if (present(value.createdISO) && typeof value.createdISO !== "string") return true;
+  const bio = isRecord(value.bio) ? value.bio : {};
+  for (const [key, kind] of [["name", "string"], ["photo", "string"], ["climate", "string"], ["hardWater", "boolean"]]) {
+    if (bio[key] !== undefined && typeof bio[key] !== kind) return true;
+  }
+  const prefs = isRecord(value.preferences) ? value.preferences : {};
+  for (const key of Object.keys(defaultPreferences())) if (prefs[key] !== undefined && typeof prefs[key] !== "boolean") return true;
+  const identity = isRecord(value.identity) ? value.identity : {};
+  for (const key of ["curlPatterns", "scalpConcerns"]) if (present(identity[key]) && !Array.isArray(identity[key])) return true;
+  const state = isRecord(value.state) ? value.state : {};
+  if (present(state.concerns) && !Array.isArray(state.concerns)) return true;
+  return false;
 }
 
-function setStoredText(next: StoredText): void {
-  storedTexts.set(bridge(), next);
+// What this run knows of the text under the document's key: the text it last read or
+// wrote there (undefined when it could not be read) and the document that text holds
+// (the defaults the run started on, when it holds none); and a text found there that
+// must be set aside before the first write.
+interface Known {
+  text: string | null | undefined;
+  doc: HairProfile;
+  aside?: string;
+}
+// Kept per bridge: a new bridge is another phone (in tests).
+const knownTexts = new WeakMap<object, Known>();
+
+function known(): Known {
+  let k = knownTexts.get(bridge());
+  if (!k) {
+    k = { text: null, doc: defaultProfile() };
+    knownTexts.set(bridge(), k);
+  }
+  return k;
+}
+
+function setKnown(next: Known): void {
+  knownTexts.set(bridge(), next);
+}
+
+/** What the app can tell her of the store. */
+export interface StorageStatus {
+  /** This run started on the defaults because the store could not be read. */
+  unread: boolean;
+  /** A text that must be kept before the document is written could not be kept anywhere. */
+  blocked: boolean;
+}
+let status: StorageStatus = { unread: false, blocked: false };
+const statusListeners = new Set<() => void>();
+
+function setStatus(next: Partial<StorageStatus>): void {
+  const merged = { ...status, ...next };
+  if (merged.unread === status.unread && merged.blocked === status.blocked) return;
+  status = merged;
+  for (const listener of statusListeners) listener();
+}
+
+export function storageStatus(): StorageStatus {
+  return status;
+}
+
+export function subscribeStorageStatus(listener: () => void): () => void {
+  statusListeners.add(listener);
+  return () => statusListeners.delete(listener);
 }
 
 // A short fingerprint of a text (53-bit string hash with its length), so that one text
@@ -183,7 +250,19 @@ export function asideKeyFor(text: string, attempt = 0): string {
   return `${unreadableKeyPrefix}${fingerprint(text)}${attempt > 0 ? `-${attempt}` : ""}`;
 }
 
-async function setAside(text: string): Promise<void> {
+/** The file a text too large for the preferences store is kept in. */
+export function asideFileFor(text: string): string {
+  return `kept-aside/${fingerprint(text)}.txt`;
+}
+
+function utf8Base64(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+async function setAsideInPreferences(text: string): Promise<void> {
   const preferences = bridge().preferences;
   // Another text under the same fingerprint is never written over.
   for (let attempt = 0; attempt < 8; attempt++) {
@@ -198,26 +277,30 @@ async function setAside(text: string): Promise<void> {
   throw new Error("No free place to keep the stored text aside");
 }
 
-/** Before the first write: what stands under the key is kept, or known to need no keeping. */
-async function clearTheWay(): Promise<void> {
-  let known = storedText();
-  if (known.kind === "unknown") {
-    const text = await bridge().preferences.get(profileStorageKey);
-    known = text ? { kind: "aside", text } : { kind: "clear" };
-    setStoredText(known);
-  }
-  if (known.kind === "aside") {
-    await setAside(known.text);
-    setStoredText({ kind: "clear" });
+// A text that does not fit beside the document goes to the app's files (on the web, the
+// browser's larger database store).
+async function setAside(text: string): Promise<void> {
+  try {
+    await setAsideInPreferences(text);
+  } catch (inPreferences) {
+    try {
+      await bridge().files.writeFile(asideFileFor(text), utf8Base64(text));
+    } catch {
+      throw inPreferences;
+    }
   }
 }
 
-async function trySetAside(): Promise<void> {
-  try {
-    await clearTheWay();
-  } catch {
-    // Kept in memory; the next save tries again before it writes.
-  }
+/** The text that could not be kept anywhere, for her to save elsewhere, when there is one. */
+export function blockedText(): string | undefined {
+  return status.blocked ? known().aside : undefined;
+}
+
+/** She has kept the text herself (or let it go): the next save may write over it. */
+export function releaseBlockedText(): void {
+  const k = known();
+  setKnown({ ...k, aside: undefined });
+  setStatus({ blocked: false });
 }
 
 async function readStoredText(): Promise<string | null> {
@@ -229,48 +312,117 @@ async function readStoredText(): Promise<string | null> {
   }
 }
 
+type Found = { kind: "none" } | { kind: "doc"; doc: HairProfile; keep: boolean } | { kind: "unreadable" };
+
+// A text found under the key: nothing, a document (to be kept aside as well when its
+// repair drops data), or a text that is not one.
+function readFound(text: string | null | undefined): Found {
+  if (!text) return { kind: "none" };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: "unreadable" };
+  }
+  if (!isRecord(parsed)) return { kind: "unreadable" };
+  try {
+    return { kind: "doc", doc: normaliseProfile(parsed), keep: repairDropsData(parsed) };
+  } catch {
+    return { kind: "unreadable" };
+  }
+}
+
+async function trySetAside(): Promise<void> {
+  const k = known();
+  if (k.aside === undefined) return;
+  try {
+    await setAside(k.aside);
+    if (known() === k) setKnown({ ...k, aside: undefined });
+  } catch {
+    // Kept in memory; the next save tries again before it writes.
+  }
+}
+
 export async function loadProfile(): Promise<HairProfile> {
+  setStatus({ unread: false, blocked: false });
   let text: string | null;
   try {
     text = await readStoredText();
   } catch (failure) {
     console.error("[storage] could not load profile", failure);
-    setStoredText({ kind: "unknown" });
-    return defaultProfile();
+    setKnown({ text: undefined, doc: defaultProfile() });
+    setStatus({ unread: true });
+    return known().doc;
   }
-  setStoredText({ kind: "clear" });
-  if (!text) return defaultProfile();
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed)) {
-      setStoredText({ kind: "aside", text });
-      await trySetAside();
-      return defaultProfile();
-    }
-    const profile = normaliseProfile(parsed);
-    const legacy = legacyPhotoPaths(parsed);
-    if (legacy.length > 0) {
-      await Promise.all(legacy.map((path) => deletePhoto(path)));
-      await saveProfile(profile);
-    }
-    return profile;
+    parsed = text ? JSON.parse(text) : undefined;
   } catch (failure) {
     console.error("[storage] could not load profile", failure);
-    setStoredText({ kind: "aside", text });
-    await trySetAside();
-    return defaultProfile();
   }
+  const found = readFound(text);
+  if (found.kind === "none") {
+    setKnown({ text, doc: defaultProfile() });
+    return known().doc;
+  }
+  if (found.kind === "unreadable") {
+    setKnown({ text, doc: defaultProfile(), aside: text! });
+    await trySetAside();
+    return known().doc;
+  }
+  setKnown({ text, doc: found.doc, aside: found.keep ? text! : undefined });
+  const legacy = legacyPhotoPaths(parsed);
+  if (legacy.length > 0) {
+    await Promise.all(legacy.map((path) => deletePhoto(path)));
+    await saveProfile(found.doc);
+  }
+  return found.doc;
 }
 
-// One write at a time, in the order started; a document waiting behind the
-// current write is replaced by a newer one, so the last change always wins.
-let writing: Promise<void> | undefined;
-let waiting: { profile: HairProfile; done: Array<(saved: boolean) => void> } | undefined;
+/** Told when the stored document changed under this run: the document now stored, and the one it grew from here. */
+export type StoredChangeListener = (stored: HairProfile, base: HairProfile) => void;
+const changeListeners = new Set<StoredChangeListener>();
+const heardBridges = new WeakSet<object>();
+
+function tell(stored: HairProfile, base: HairProfile): void {
+  for (const listener of changeListeners) listener(stored, base);
+}
+
+// On a phone only this run writes the key; on the web another tab may, so the web
+// version reads it again before each write.
+function mayHaveChanged(k: Known): boolean {
+  return k.text === undefined || !bridge().isNativePlatform();
+}
 
 async function writeProfile(profile: HairProfile): Promise<boolean> {
   try {
-    await clearTheWay();
-    await bridge().preferences.set(profileStorageKey, JSON.stringify(profile));
+    const k = known();
+    let toWrite = profile;
+    let aside = k.aside;
+    if (mayHaveChanged(k)) {
+      const current = await bridge().preferences.get(profileStorageKey);
+      if (current !== k.text) {
+        const found = readFound(current);
+        if (found.kind === "unreadable" || (found.kind === "doc" && found.keep)) await setAside(current!);
+        // What was written elsewhere (or could not be read at start) is taken in, not written over.
+        if (found.kind === "doc") toWrite = mergeDocuments(k.doc, profile, found.doc);
+        // A text found at start is no longer there to keep.
+        if (aside !== undefined && aside !== current) aside = undefined;
+      }
+    }
+    if (aside !== undefined) {
+      try {
+        await setAside(aside);
+      } catch (failure) {
+        setStatus({ blocked: true });
+        throw failure;
+      }
+    }
+    const text = JSON.stringify(toWrite);
+    await bridge().preferences.set(profileStorageKey, text);
+    setKnown({ text, doc: toWrite });
+    setStatus({ unread: false, blocked: false });
+    if (toWrite !== profile) tell(toWrite, profile);
     return true;
   } catch (failure) {
     console.error("[storage] could not save profile", failure);
@@ -278,9 +430,37 @@ async function writeProfile(profile: HairProfile): Promise<boolean> {
   }
 }
 
+// A change heard from elsewhere: a readable document is taken in at once; anything else
+// is dealt with by the next write.
+async function takeInChange(): Promise<void> {
+  try {
+    const k = known();
+    const current = await bridge().preferences.get(profileStorageKey);
+    if (current === k.text) return;
+    const found = readFound(current);
+    if (found.kind !== "doc" || found.keep) return;
+    setKnown({ text: current, doc: found.doc, aside: k.aside === current ? undefined : k.aside });
+    setStatus({ unread: false });
+    tell(found.doc, k.doc);
+  } catch {
+    // The next write reads it again.
+  }
+}
+
+// One store call at a time, in the order started; a document waiting behind the
+// current write is replaced by a newer one, so the last change always wins.
+let writing: Promise<void> | undefined;
+let waiting: { profile: HairProfile; done: Array<(saved: boolean) => void> } | undefined;
+let changeHeard = false;
+
 async function drain(): Promise<void> {
-  while (waiting) {
-    const { profile, done } = waiting;
+  while (changeHeard || waiting) {
+    if (changeHeard) {
+      changeHeard = false;
+      await takeInChange();
+      continue;
+    }
+    const { profile, done } = waiting!;
     waiting = undefined;
     const saved = await writeProfile(profile);
     for (const resolve of done) resolve(saved);
@@ -299,4 +479,22 @@ export function saveProfile(profile: HairProfile): Promise<boolean> {
     }
     if (!writing) writing = drain();
   });
+}
+
+/**
+ * Follows the stored document: the listener is told of every readable document written
+ * elsewhere, and of a write that had to take in one. Gives the way to stop.
+ */
+export function watchStoredProfile(listener: StoredChangeListener): () => void {
+  changeListeners.add(listener);
+  const current = bridge();
+  if (!heardBridges.has(current)) {
+    heardBridges.add(current);
+    current.preferences.onExternalChange((key) => {
+      if (bridge() !== current || (key !== profileStorageKey && key !== "")) return;
+      changeHeard = true;
+      if (!writing) writing = drain();
+    });
+  }
+  return () => changeListeners.delete(listener);
 }

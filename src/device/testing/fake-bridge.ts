@@ -32,6 +32,8 @@ export class FakeBridge implements NativeBridge {
   readonly fileStore = new Map<string, string>();
   readonly pending = new Map<number, NotificationRequest>();
   readonly bundles: BundleInfo[] = [];
+  /** Characters (keys and texts) the preferences store holds at most, as a browser's quota. */
+  prefsQuota = Number.POSITIVE_INFINITY;
   native: boolean;
   permission: PermissionState;
   permissionAnswer: PermissionState = "granted";
@@ -111,9 +113,20 @@ export class FakeBridge implements NativeBridge {
     get: (key: string) => this.record("preferences.get", [key], () => this.prefs.get(key) ?? null),
     set: (key: string, value: string) =>
       this.record("preferences.set", [key, value], () => {
+        let used = key.length + value.length;
+        for (const [k, v] of this.prefs) if (k !== key) used += k.length + v.length;
+        if (used > this.prefsQuota) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
         this.prefs.set(key, value);
       }),
+    onExternalChange: (listener: (key: string) => void) => this.listen("preferencesChange", listener),
   };
+
+  /** Another tab writes a key (or removes it, with null) and this one hears of it. */
+  writeElsewhere(key: string, value: string | null): void {
+    if (value === null) this.prefs.delete(key);
+    else this.prefs.set(key, value);
+    this.emit("preferencesChange", key);
+  }
 
   files = {
     mkdir: (path: string) =>

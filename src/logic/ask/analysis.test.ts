@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { analyseQuestion, parseMinutes, quickMinutes, type QuestionAnalysis } from "./analysis";
-import type { AskDoc } from "./corpus";
+import { analyseQuestion, parseMinutes, quickMinutes } from "./analysis";
+import type { AskDoc } from "./corpus-types";
+import type { QuestionAnalysis } from "./index-types";
 import { buildAskIndex, indexDocs } from "./search-index";
 
 const index = buildAskIndex();

@@ -19,29 +19,8 @@ import {
   topicIndex,
   unitlessTopics,
 } from "./phrases";
-import type { AskIndex, AskIntent, VocabEntry } from "./search-index";
+import type { AskIndex, AskIntent, QuestionAnalysis, VocabEntry } from "./index-types";
 import { boundedEditDistance, isStopWord, normaliseKeepingDecimals, normalisedWords, stemWord } from "./text";
-
-export interface QuestionAnalysis {
-  /** The words after correction, stemmed, stop words included, in order. */
-  tokens: string[];
-  /** Stem or tag term ("#" + tag) to weight: what scores documents. */
-  terms: Map<string, number>;
-  /** The terms that count for coverage. */
-  units: Map<string, number>;
-  /** The topics named, in the order found (occasions not included). */
-  tags: Set<string>;
-  /** The corrected question, only when a word was corrected. */
-  corrected?: string;
-  hairType?: "Locs" | "Loose Natural";
-  occasion?: StyleOccasion;
-  minutes?: number;
-  intent: AskIntent;
-  worried: boolean;
-  medical: boolean;
-  elsewhere: boolean;
-  known: boolean;
-}
 
 export const styleWords: ReadonlySet<string> = new Set(
   ["wear", "something", "idea", "ideas", "look", "do", "style"].map(stemWord),

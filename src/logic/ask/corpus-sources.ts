@@ -10,7 +10,7 @@ import { locStyles } from "../../content/loc-styles";
 import { avoidList, productCatalogue, productCategories } from "../../content/products";
 import { styleCatalogue } from "../../content/styles";
 import { writtenAnswers } from "../../content/written-answers";
-import type { AskSources } from "./corpus";
+import type { AskSources } from "./corpus-types";
 
 export const askSources: AskSources = {
   writtenAnswers,

@@ -16,9 +16,8 @@ import {
   shelfDocs,
   styleDocs,
   topicDocs,
-  type GuideChapterRecord,
-  type ProductRecord,
 } from "./corpus";
+import type { GuideChapterRecord, ProductRecord } from "./corpus-types";
 
 const both = ["Loose Natural", "Locs"];
 

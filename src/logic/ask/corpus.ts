@@ -4,84 +4,22 @@
 import type { HairCheckGroup } from "../../content/hair-check";
 import type { LocStyle } from "../../content/loc-styles";
 import { styleHairTypes, type Style } from "../../content/styles";
-import {
-  hairTypeList,
-  type Climate,
-  type HairType,
-  type LocStage,
-  type PorosityLevel,
-  type PreferenceKey,
-  type ScalpCondition,
-  type StrandThickness,
-} from "../../profile/types";
+import { hairTypeList, type HairType } from "../../profile/types";
 import { askSources } from "./corpus-sources";
+import type {
+  AppHelpRecord,
+  AskDoc,
+  AskPointGroup,
+  AskSources,
+  AvoidRecord,
+  CareGuideRecord,
+  FaqRecord,
+  GuideChapterRecord,
+  LocCareChapterRecord,
+  ProductRecord,
+  WrittenAnswerRecord,
+} from "./corpus-types";
 import { splitSentences } from "./text";
-
-export type AskDocKind =
-  | "answer"
-  | "concern"
-  | "guide"
-  | "handbook"
-  | "loc-section"
-  | "style"
-  | "loc-style"
-  | "shelf"
-  | "product"
-  | "avoid"
-  | "faq"
-  | "topic";
-
-export interface AskFields {
-  title: string;
-  keys: string;
-  lead: string;
-  body: string;
-}
-
-export interface AskPointGroup {
-  items: readonly string[];
-  ordered?: boolean;
-  tone?: "avoid";
-}
-
-/** The condition of a profile line: every key present must hold. */
-export interface ForYouCondition {
-  hairType?: HairType;
-  locStage?: LocStage;
-  porosity?: PorosityLevel;
-  texture?: StrandThickness;
-  scalpCondition?: ScalpCondition;
-  climate?: Climate;
-  hardWater?: boolean;
-  preference?: PreferenceKey;
-}
-
-export interface AskForYouLine {
-  when: ForYouCondition;
-  text: string;
-}
-
-export interface AskDoc {
-  /** Kind prefix, a colon and a key; unique; sent as `matched` in the question report. */
-  id: string;
-  kind: AskDocKind;
-  title: string;
-  source: string;
-  route: string;
-  cta: string;
-  /** Never empty. */
-  hairTypes: readonly HairType[];
-  fields: AskFields;
-  passages: readonly string[];
-  points: readonly AskPointGroup[];
-  caution?: string;
-  forYou?: readonly AskForYouLine[];
-  style?: Style;
-  category?: string;
-  pending?: boolean;
-  /** Copied from a care guide that names the loc stages it is meant for. */
-  locStages?: readonly LocStage[];
-}
 
 const bothHairTypes = (): HairType[] => [...hairTypeList];
 
@@ -93,18 +31,6 @@ export function joinByFullStops(pieces: readonly string[]): string {
 const splitPhrases = (text: string): string[] => text.split("|");
 
 // ---- 1. Written answers
-
-export interface WrittenAnswerRecord {
-  id: string;
-  question: string;
-  asks: string;
-  answer: string;
-  steps: readonly string[];
-  forYou?: readonly AskForYouLine[];
-  caution?: string;
-  hairTypes?: readonly HairType[];
-  next: { to: string; label: string };
-}
 
 export function answerDocs(answers: readonly WrittenAnswerRecord[]): AskDoc[] {
   return answers.map((answer) => ({
@@ -162,19 +88,6 @@ export function concernDocs(groups: readonly HairCheckGroup[]): AskDoc[] {
 
 // ---- 3. Care guides
 
-export interface CareGuideRecord {
-  slug: string;
-  title: string;
-  badge?: string;
-  summary: string;
-  minutes: number;
-  toolsAndProducts: readonly string[];
-  steps: readonly { title: string; body: string }[];
-  cautions: readonly string[];
-  hairTypes?: readonly HairType[];
-  locStages?: readonly LocStage[];
-}
-
 export function guideDocs(guides: readonly CareGuideRecord[]): AskDoc[] {
   return guides.map((guide) => ({
     id: `guide:${guide.slug}`,
@@ -201,23 +114,6 @@ export function guideDocs(guides: readonly CareGuideRecord[]): AskDoc[] {
 }
 
 // ---- 4. Hair Guide sections
-
-export type GuideBlockRecord =
-  | { kind: "text"; text: string }
-  | { kind: "list"; items: readonly string[]; ordered?: boolean }
-  | { kind: "callout"; text: string; title?: string; tone?: "caution" }
-  | { kind: "table"; columns: readonly string[]; rows: readonly (readonly string[])[] }
-  | { kind: "sequence"; steps: readonly string[] }
-  | { kind: "link" | "coil-types" | "strand" };
-
-export interface GuideChapterRecord {
-  id: string;
-  number?: number;
-  title: string;
-  keys?: string;
-  hairTypes?: readonly HairType[];
-  sections: readonly { heading?: string; blocks: readonly GuideBlockRecord[] }[];
-}
 
 export function handbookDocs(chapters: readonly GuideChapterRecord[]): AskDoc[] {
   const docs: AskDoc[] = [];
@@ -281,17 +177,6 @@ export function handbookDocs(chapters: readonly GuideChapterRecord[]): AskDoc[] 
 }
 
 // ---- 5. Locs World sections
-
-export interface LocCareChapterRecord {
-  id: string;
-  title: string;
-  sections: readonly {
-    heading: string;
-    note?: string;
-    outline?: boolean;
-    blocks: readonly { label?: string; tone?: "avoid"; ordered?: boolean; items: readonly string[] }[];
-  }[];
-}
 
 export function locSectionDocs(chapters: readonly LocCareChapterRecord[]): AskDoc[] {
   return chapters.flatMap((chapter) =>
@@ -370,17 +255,6 @@ export function locStyleDocs(styles: readonly LocStyle[]): AskDoc[] {
 
 // ---- 8–10. Product shelves, products and what to leave on the shelf
 
-export interface ProductRecord {
-  id: string;
-  brand: string;
-  name: string;
-  category: string;
-  role: string;
-  price: string;
-  hairTypes: readonly HairType[];
-  note: string;
-}
-
 const shelfRoute = (category: string): string => `/products?open=${encodeURIComponent(category)}`;
 const shelfCta = (category: string): string => `See the ${category.toLowerCase()} shelf`;
 
@@ -426,12 +300,6 @@ export function productDocs(products: readonly ProductRecord[]): AskDoc[] {
   });
 }
 
-export interface AvoidRecord {
-  what: string;
-  why: string;
-  forLocs?: boolean;
-}
-
 export function avoidDocs(entries: readonly AvoidRecord[]): AskDoc[] {
   return entries.map((entry, position) => ({
     id: `avoid:${position}`,
@@ -454,12 +322,6 @@ export function avoidDocs(entries: readonly AvoidRecord[]): AskDoc[] {
 
 // ---- 11. FAQ
 
-export interface FaqRecord {
-  id: string;
-  q: string;
-  keys?: string;
-}
-
 export function faqDocs<Entry extends FaqRecord>(entries: readonly Entry[], answerText: (entry: Entry) => string): AskDoc[] {
   return entries.map((entry) => {
     const answer = answerText(entry);
@@ -480,16 +342,6 @@ export function faqDocs<Entry extends FaqRecord>(entries: readonly Entry[], answ
 
 // ---- 12. App-help topics
 
-export interface AppHelpRecord {
-  id: string;
-  title: string;
-  answer: string;
-  route: string;
-  cta: string;
-  keys: string;
-  hairTypes?: readonly HairType[];
-}
-
 export function topicDocs(topics: readonly AppHelpRecord[]): AskDoc[] {
   return topics.map((topic) => ({
     id: `topic:${topic.id}`,
@@ -506,23 +358,6 @@ export function topicDocs(topics: readonly AppHelpRecord[]): AskDoc[] {
 }
 
 // ---- The corpus
-
-/** Everything the twelve builders read. */
-export interface AskSources {
-  writtenAnswers: readonly WrittenAnswerRecord[];
-  hairCheckGroups: readonly HairCheckGroup[];
-  careGuides: readonly CareGuideRecord[];
-  guideChapters: readonly GuideChapterRecord[];
-  locCareChapters: readonly LocCareChapterRecord[];
-  styleCatalogue: readonly Style[];
-  locStyles: readonly LocStyle[];
-  productCategories: readonly string[];
-  productCatalogue: readonly ProductRecord[];
-  avoidList: readonly AvoidRecord[];
-  faqEntries: readonly FaqRecord[];
-  faqAnswerText(entry: FaqRecord): string;
-  appHelpTopics: readonly AppHelpRecord[];
-}
 
 /** The twelve builders in their order, joined. */
 export function buildCorpus(sources: AskSources): AskDoc[] {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AskDoc } from "./corpus";
+import { defaultPreferences } from "../../profile/document";
+import type { AskDoc } from "./corpus-types";
 import type { AskReply } from "./replies";
 
 const sent = vi.hoisted(() => ({ reports: [] as object[] }));
@@ -139,6 +140,17 @@ describe("reportQuestion", () => {
     h.reportQuestion("my ends keep breaking", answerReply("answer:breaking", "answer", "quote"), false);
     h.reportQuestion("   ", { type: "chat", text: "" }, true);
     expect(sent.reports).toEqual([]);
+  });
+
+  it("answers and reports a question with characters that show nothing inside its words as the plain question", async () => {
+    const { answerQuestion } = await import("./replies");
+    const context = { identity: { hairType: "Loose Natural" as const }, preferences: defaultPreferences() };
+    const plain = answerQuestion("dry hair", context);
+    expect(plain).toMatchObject({ type: "answer", hit: { doc: { id: "answer:always-dry" } } });
+    const reply = answerQuestion("d\u200bry hair\u200f", context);
+    expect(reply).toEqual(plain);
+    h.reportQuestion(" \u2067d\u200bry hair\u2069 ", reply, true);
+    expect(sent.reports).toEqual([{ question: "dry hair", outcome: "answer", matched: "answer:always-dry", bundle: 26 }]);
   });
 
   it("reports every question, repeats included, whatever the history keeps", () => {

@@ -3,6 +3,7 @@
 import { builtInBundleCode } from "../../device/build-settings";
 import { postQuestion } from "../api";
 import type { AskReply } from "./replies";
+import { withoutInvisibles } from "./text";
 
 export interface AskHistoryEntry {
   /** From 1, one more for each entry added during the run; never reused. */
@@ -92,7 +93,7 @@ export function questionOutcome(reply: AskReply): { outcome: QuestionOutcome; ma
 
 /** The report sent for a question, or undefined when there is nothing to send. */
 export function questionReport(question: string, reply: AskReply): QuestionReport | undefined {
-  const text = question.trim().slice(0, reportLength);
+  const text = withoutInvisibles(question).trim().slice(0, reportLength);
   if (text === "") return undefined;
   const { outcome, matched } = questionOutcome(reply);
   return matched === undefined

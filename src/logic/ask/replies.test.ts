@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { defaultPreferences, type CarePreferences } from "../../profile/document";
 import type { HairType } from "../../profile/types";
-import type { AskDoc } from "./corpus";
+import type { AskDoc } from "./corpus-types";
 import {
   answerQuestion,
   fillName,

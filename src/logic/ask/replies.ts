@@ -5,8 +5,9 @@ import { productCatalogue } from "../../content/products";
 import type { CarePreferences, HairIdentity, ProfileBio } from "../../profile/document";
 import { preferenceLabels, type HairType, type LocStage, type PreferenceKey } from "../../profile/types";
 import { rankProducts, type HairFacts, type ProductMatch } from "../product-ranking";
-import { analyseQuestion, quickMinutes, type QuestionAnalysis } from "./analysis";
-import type { AskDoc, AskForYouLine, ForYouCondition } from "./corpus";
+import { analyseQuestion, quickMinutes } from "./analysis";
+import type { AskDoc, AskForYouLine, ForYouCondition } from "./corpus-types";
+import type { AskIndex, QuestionAnalysis } from "./index-types";
 import { unitlessTopics } from "./phrases";
 import {
   blockReason,
@@ -15,7 +16,6 @@ import {
   fieldTerms,
   rankDocs,
   termIdf,
-  type AskIndex,
   type BlockReason,
   type RankedDoc,
 } from "./search-index";

@@ -2,7 +2,8 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { styleCatalogue } from "../../content/styles";
 import { analyseQuestion } from "./analysis";
-import { answerDocs, type AskDoc, type AskDocKind } from "./corpus";
+import { answerDocs } from "./corpus";
+import type { AskDoc, AskDocKind } from "./corpus-types";
 import { askOccasionPhrases, askTopicPhrases } from "./phrases";
 import { isStopWord, normaliseText, stemWord } from "./text";
 import {
@@ -15,8 +16,8 @@ import {
   indexDocs,
   rankDocs,
   termIdf,
-  type AskIndex,
 } from "./search-index";
+import type { AskIndex } from "./index-types";
 
 function doc(id: string, fields: Partial<AskDoc["fields"]>, extra: Partial<AskDoc> = {}): AskDoc {
   return {

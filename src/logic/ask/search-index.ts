@@ -2,8 +2,9 @@
 
 import { styleExclusionReason, type StylePreferences } from "../../content/styles";
 import type { HairType, LocStage } from "../../profile/types";
-import type { QuestionAnalysis } from "./analysis";
-import { askCorpus, joinByFullStops, type AskDoc, type AskDocKind } from "./corpus";
+import { askCorpus, joinByFullStops } from "./corpus";
+import type { AskDoc, AskDocKind } from "./corpus-types";
+import type { AskField, AskIndex, AskIntent, IndexedDoc, QuestionAnalysis, VocabEntry } from "./index-types";
 import {
   askOccasionPhrases,
   askTopicPhrases,
@@ -17,9 +18,7 @@ import {
 } from "./phrases";
 import { bareContractions, expandText, isStopWord, needsOnlyLowerCase, normalisedWords, stemWord } from "./text";
 
-export const askFields = ["title", "keys", "lead", "body"] as const;
-export type AskField = (typeof askFields)[number];
-
+export const askFields: readonly AskField[] = ["title", "keys", "lead", "body"];
 export const fieldWeights: Readonly<Record<AskField, number>> = { title: 4, keys: 2.5, lead: 1.6, body: 1 };
 export const fieldLengthNorms: Readonly<Record<AskField, number>> = { title: 0.3, keys: 0.5, lead: 0.6, body: 0.55 };
 
@@ -43,8 +42,6 @@ export const kindPriors: Readonly<Record<AskDocKind, number>> = {
   product: 0.7,
 };
 
-export type AskIntent = "care" | "product" | "style" | "howTo";
-
 export const intentWeights: Readonly<Record<AskIntent, Partial<Record<AskDocKind, number>>>> = {
   style: { answer: 0.6, style: 1.9, "loc-style": 1.6, topic: 0.9, guide: 0.75, concern: 0.7, product: 0.5, shelf: 0.6 },
   product: { answer: 0.85, shelf: 2, product: 1.4, avoid: 1.5, guide: 0.8, concern: 0.7, topic: 0.6 },
@@ -61,40 +58,6 @@ export const concernGroupTopics: Readonly<Record<string, readonly string[]>> = {
 
 const titleTopicsLeftOut: ReadonlySet<string> = new Set(["shopping", "app", "locs", "loose"]);
 const locsTerm = "#locs";
-
-export interface IndexedDoc {
-  doc: AskDoc;
-  readonly tf: Readonly<Record<AskField, ReadonlyMap<string, number>>>;
-  len: Record<AskField, number>;
-  readonly terms: ReadonlySet<string>;
-  /** The tag terms of the title field. */
-  about: Set<string>;
-  /** True when its #locs tag comes only from profile lines, which are written for one hair type: no damp for others. */
-  locsOnlyForYou?: boolean;
-}
-
-export interface VocabEntry {
-  /** The stem's weight in the vocabulary; breaks ties in spelling correction only. */
-  df: number;
-  /** The first normalised word met with this stem. */
-  surface: string;
-}
-
-export interface AskIndex {
-  docs: IndexedDoc[];
-  df: Map<string, number>;
-  avg: Record<AskField, number>;
-  /** In insertion order. */
-  vocab: Map<string, VocabEntry>;
-  /** Each term's idf, worked out once. */
-  idf: Map<string, number>;
-  /** The idf of a term no document holds. */
-  unseenIdf: number;
-  /** For each term, the positions of the documents that hold it, in corpus order. */
-  postings: Map<string, number[]>;
-  /** For each term, beside its postings, its field-weighted, length-normalised count in each of those documents. */
-  postingTf: Map<string, number[]>;
-}
 
 export interface RankedDoc {
   doc: AskDoc;

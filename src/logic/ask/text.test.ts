@@ -30,6 +30,9 @@ describe("normaliseText", () => {
     ["  4C   hair\t\n", "4c hair"],
     ["dontcha", "dontcha"],
     ["x_dont_y 2dont dont2", "x do not y 2dont dont2"],
+    ["d\u200bry h\u200dair\u2069", "dry hair"],
+    ["\u202eshed\u202c\ufeffding \u2066edges\u2069", "shedding edges"],
+    ["do\u200cn\u00ad't br\u200eeak", "do not break"],
   ])("%j gives %j", (text, expected) => {
     expect(normaliseText(text)).toBe(expected);
   });

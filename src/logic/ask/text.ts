@@ -67,14 +67,25 @@ export const bareContractions: ReadonlyMap<string, readonly string[]> = new Map(
   Object.entries(negativeContractions).map(([written, becomes]) => [written, becomes.split(" ")]),
 );
 
+// Characters that show nothing: zero-width spaces and joiners, the soft hyphen, the byte-order
+// mark and the direction controls. Typed or pasted inside a word they would split it in two.
+const invisibles = String.raw`\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff`;
+const invisibleCharacters = new RegExp(`[${invisibles}]`, "g");
+const beyondLowerCase = new RegExp(`['\u2018\u2019\u02bc\`&_${invisibles}]`);
+
+/** The text without the characters that show nothing, so "d\u200bry" is "dry". */
+export function withoutInvisibles(text: string): string {
+  return text.replace(invisibleCharacters, "");
+}
+
 /** True when only lower-casing and the bare contractions stand between the text and its words. */
 export function needsOnlyLowerCase(lower: string): boolean {
-  return !/['\u2018\u2019\u02bc`&_]/.test(lower);
+  return !beyondLowerCase.test(lower);
 }
 
 /** The text lower-cased, its contractions expanded and its endings dropped, before separators go. */
 export function expandText(text: string): string {
-  let clean = text.toLowerCase().replace(quoteMarks, "'").replace(contractionPattern, (written) => negativeContractions[written.replace("'", "")]);
+  let clean = withoutInvisibles(text).toLowerCase().replace(quoteMarks, "'").replace(contractionPattern, (written) => negativeContractions[written.replace("'", "")]);
   if (clean.includes("'")) clean = clean.replace(endingClitics, "");
   return clean.includes("&") ? clean.replace(/&/g, " and ") : clean;
 }

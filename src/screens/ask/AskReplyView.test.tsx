@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import type { Product } from "../../content/products";
-import type { AskDoc, AskPointGroup } from "../../logic/ask/corpus";
+import type { AskDoc, AskPointGroup } from "../../logic/ask/corpus-types";
 import type { AskAnswerReply, AskReply } from "../../logic/ask/replies";
 import { AskReplyView } from "./AskReplyView";
 

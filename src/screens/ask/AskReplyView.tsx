@@ -4,7 +4,7 @@
 import { createContext, useContext } from "react";
 import { Link } from "react-router";
 import { Glyph } from "../../components/Glyph";
-import type { AskPointGroup } from "../../logic/ask/corpus";
+import type { AskPointGroup } from "../../logic/ask/corpus-types";
 import type { AskHit, AskProfileLine, AskReply } from "../../logic/ask/replies";
 import { askCommunityLink, askNoAnswerLink, askPointsShown } from "./ask-texts";
 import "./AskReplyView.css";

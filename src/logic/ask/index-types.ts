@@ -1,0 +1,64 @@
+// The shapes the index and the question analysis share: the index scores an analysed question,
+// and the analysis reads the index's vocabulary. Both import these, so neither imports the other.
+
+import type { StyleOccasion } from "../../profile/types";
+import type { AskDoc } from "./corpus-types";
+
+export type AskField = "title" | "keys" | "lead" | "body";
+
+export type AskIntent = "care" | "product" | "style" | "howTo";
+
+export interface IndexedDoc {
+  doc: AskDoc;
+  readonly tf: Readonly<Record<AskField, ReadonlyMap<string, number>>>;
+  len: Record<AskField, number>;
+  readonly terms: ReadonlySet<string>;
+  /** The tag terms of the title field. */
+  about: Set<string>;
+  /** True when its #locs tag comes only from profile lines, which are written for one hair type: no damp for others. */
+  locsOnlyForYou?: boolean;
+}
+
+export interface VocabEntry {
+  /** The stem's weight in the vocabulary; breaks ties in spelling correction only. */
+  df: number;
+  /** The first normalised word met with this stem. */
+  surface: string;
+}
+
+export interface AskIndex {
+  docs: IndexedDoc[];
+  df: Map<string, number>;
+  avg: Record<AskField, number>;
+  /** In insertion order. */
+  vocab: Map<string, VocabEntry>;
+  /** Each term's idf, worked out once. */
+  idf: Map<string, number>;
+  /** The idf of a term no document holds. */
+  unseenIdf: number;
+  /** For each term, the positions of the documents that hold it, in corpus order. */
+  postings: Map<string, number[]>;
+  /** For each term, beside its postings, its field-weighted, length-normalised count in each of those documents. */
+  postingTf: Map<string, number[]>;
+}
+
+export interface QuestionAnalysis {
+  /** The words after correction, stemmed, stop words included, in order. */
+  tokens: string[];
+  /** Stem or tag term ("#" + tag) to weight: what scores documents. */
+  terms: Map<string, number>;
+  /** The terms that count for coverage. */
+  units: Map<string, number>;
+  /** The topics named, in the order found (occasions not included). */
+  tags: Set<string>;
+  /** The corrected question, only when a word was corrected. */
+  corrected?: string;
+  hairType?: "Locs" | "Loose Natural";
+  occasion?: StyleOccasion;
+  minutes?: number;
+  intent: AskIntent;
+  worried: boolean;
+  medical: boolean;
+  elsewhere: boolean;
+  known: boolean;
+}
