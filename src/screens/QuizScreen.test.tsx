@@ -262,7 +262,7 @@ describe("the timed advance after a choice", () => {
   });
 
   it.each([
-    ["texture", "Fine: thinner than the thread", { texture: "Fine" }],
+    ["texture", "Fine: I can barely feel it", { texture: "Fine" }],
     ["locType", "Microlocs", { locType: "Microlocs" }],
     ["locMethod", "Instant or crochet", { locMethod: "Instant/crochet" }],
   ])("on %s, %s stores %o", async (at, label, written) => {
