@@ -5,6 +5,7 @@ import type { StyleOccasion } from "../../profile/types";
 import { quickTimeSlots } from "../../profile/types";
 import {
   appTopics,
+  askTopicPhrases,
   careTopics,
   distressMedicalIndex,
   distressPhrases,
@@ -43,6 +44,44 @@ export const quickMinutes = quickTimeSlots[quickTimeSlots.length - 1].max;
 const worryStems: ReadonlySet<string> = new Set(
   [...distressPhrases, ...medicalPhrases].flatMap(normalisedWords).map(stemWord),
 );
+
+/**
+ * Stems of the one-word phrases of the problem topics ("shed", "thin", "itch"). A short word is
+ * never "corrected" into one of them: "shud" is not "shed", and nothing worries her that she did not write.
+ */
+const problemStems: ReadonlySet<string> = new Set(
+  Object.entries(askTopicPhrases)
+    .filter(([tag]) => problemTopics.has(tag))
+    .flatMap(([, phrases]) => phrases.split("|"))
+    .map(normalisedWords)
+    .filter((words) => words.length === 1)
+    .map((words) => stemWord(words[0])),
+);
+
+/** Every word of the topic phrases: the spellings people type, for a word whose g was dropped. */
+const topicWords: ReadonlySet<string> = new Set(
+  Object.values(askTopicPhrases).flatMap((phrases) => phrases.split("|").flatMap(normalisedWords)),
+);
+
+const vowelLetters = "aeiou";
+
+/**
+ * The word a "-in" ending stands for when its g is put back and the result is a known stem:
+ * "sheddin" is "shedding", "thinin" is "thinning", "breakin" is "breaking".
+ */
+function withDroppedG(word: string, index: AskIndex): string | undefined {
+  if (!word.endsWith("in") || word.length < 5) return undefined;
+  const spelt = `${word}g`;
+  if (!index.vocab.has(stemWord(spelt))) return undefined;
+  const base = word.slice(0, -2);
+  const last = base[base.length - 1];
+  const doubled = `${base}${last}ing`;
+  if (!vowelLetters.includes(last) && topicWords.has(doubled)) return doubled;
+  return spelt;
+}
+
+/** Words shorter than this keep clear of the problem words when they are corrected. */
+const shortWord = 5;
 
 const withoutStem = stemWord("without");
 const insteadStem = stemWord("instead");
@@ -91,12 +130,19 @@ function candidatesOf(index: AskIndex): Map<number, VocabCandidate[]> {
   return byLength;
 }
 
-/** The surface word that replaces a misspelt word, or undefined when it stays as typed. */
+/**
+ * The surface word that replaces a misspelt word of four letters or more, or undefined when it
+ * stays as typed. The bound is 1 up to five letters and 2 from six, where the second edit must
+ * keep her first letter.
+ */
 function correction(word: string, index: AskIndex): string | undefined {
   if (word.length < 4 || isStopWord(word) || hasDigit.test(word) || offTopicWords.has(word)) return undefined;
   const stem = stemWord(word);
-  if (stem.length < 4 || index.vocab.has(stem) || worryStems.has(stem)) return undefined;
-  const bound = word.length >= 7 ? 2 : 1;
+  if (index.vocab.has(stem) || worryStems.has(stem)) return undefined;
+  const ing = withDroppedG(word, index);
+  if (ing !== undefined) return ing;
+  const bound = word.length >= 6 ? 2 : 1;
+  const short = word.length < shortWord;
   const byLength = candidatesOf(index);
   const letters = letterMask(stem);
   let best: VocabCandidate | undefined;
@@ -105,8 +151,10 @@ function correction(word: string, index: AskIndex): string | undefined {
     for (const candidate of byLength.get(length) ?? []) {
       // Each edit brings in or takes out at most one letter, so more missing letters are too far.
       if (bitCount(letters & ~candidate.letters) > bound || bitCount(candidate.letters & ~letters) > bound) continue;
+      if (short && problemStems.has(candidate.stem)) continue;
       const distance = boundedEditDistance(stem, candidate.stem, bound);
-      if (distance > bound) continue;
+      // Two edits away, only a word that starts as hers does: "bought" is not "rough".
+      if (distance > bound || (distance === 2 && candidate.stem[0] !== stem[0])) continue;
       if (
         !best ||
         distance < bestDistance ||

@@ -68,7 +68,7 @@ describe("small talk", () => {
     const help = answerQuestion("Help!", context());
     expect(help.type).toBe("chat");
     expect(help.type === "chat" && help.text.startsWith("I’m Ask. I’m not AI")).toBe(true);
-    expect(answerQuestion("help me", context())).toEqual({ type: "none", text: offTopicText, offTopic: true });
+    expect(answerQuestion("help me", context())).toEqual({ type: "none", text: noAnswerText, offTopic: false });
   });
 
   it("gives punctuation alone the off-topic text as chat", () => {
@@ -86,7 +86,7 @@ describe("small talk", () => {
 });
 
 describe("off topic and no answer", () => {
-  it.each(["what's the weather like", "how do i", "tell me a joke"])("%s is off topic", (question) => {
+  it.each(["what's the weather like", "tell me a joke", "who won the football match", "is bitcoin going up"])("%s is off topic", (question) => {
     expect(answerQuestion(question, context({ hairType: "Loose Natural" }))).toEqual({
       type: "none",
       text: offTopicText,
@@ -94,12 +94,23 @@ describe("off topic and no answer", () => {
     });
   });
 
+  it.each(["how do i", "help me", "qwerty zxcvb", "blorptastic flimflam", "for the vibes"])(
+    "%s names nothing off topic, so it has no written answer rather than being outside the lane",
+    (question) => {
+      expect(answerQuestion(question, context({ hairType: "Loose Natural" }))).toEqual({
+        type: "none",
+        text: noAnswerText,
+        offTopic: false,
+      });
+    },
+  );
+
   it.each(["hair", "my hair"])("%s is a vague hair question with no written answer", (question) => {
     expect(answerQuestion(question, context())).toEqual({ type: "none", text: noAnswerText, offTopic: false });
   });
 
   it.each([
-    ["what product should I use", "topic:products-shelf"],
+    ["what product should I use", "answer:starter-kit"],
     ["menu", "topic:navigation"],
     ["settings", "topic:navigation"],
   ])("%s only names a shopping or app topic and is still answered", (question, id) => {

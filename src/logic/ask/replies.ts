@@ -273,9 +273,10 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
   const analysis = analyseQuestion(question, index);
   const namedTopics = [...analysis.tags].filter((tag) => !unitlessTopics.has(tag));
   const hairQuestion = namedTopics.length > 0 || analysis.tokens.includes("hair");
-  if (!analysis.known || (analysis.elsewhere && !hairQuestion)) {
-    return { type: "none", text: offTopicText, offTopic: true };
-  }
+  // Outside her lane only when she named something outside it; words Ask does not know are a
+  // question it has no answer for yet.
+  if (analysis.elsewhere && !hairQuestion) return { type: "none", text: offTopicText, offTopic: true };
+  if (!analysis.known) return { type: "none", text: noAnswerText, offTopic: false };
 
   const hairType: HairType | undefined = analysis.hairType ?? context.identity.hairType;
   const allowed = allowedProductIds(hairType, context);
@@ -298,9 +299,7 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
     top.score < (vague ? vagueMinScore : minScore) ||
     topCoverage < (vague ? vagueMinCoverage : minCoverage)
   ) {
-    return vague && !hairQuestion
-      ? { type: "none", text: offTopicText, offTopic: true }
-      : { type: "none", text: noAnswerText, offTopic: false };
+    return { type: "none", text: noAnswerText, offTopic: false };
   }
 
   const notes: AskNote[] = [];
