@@ -17,6 +17,7 @@ import {
   offTopicWords,
   problemTopics,
   productTopics,
+  shelfIndex,
   topicIndex,
   unitlessTopics,
 } from "./phrases";
@@ -83,6 +84,54 @@ function withDroppedG(word: string, index: AskIndex): string | undefined {
 /** Words shorter than this keep clear of the problem words when they are corrected. */
 const shortWord = 5;
 
+/** Words that shop: "best …", "recs", "recommend me", "which brand", "worth buying". */
+const shoppingStems: ReadonlySet<string> = new Set(
+  "best buy buying brand brands recommend recommends recommended recommendation recommendations suggest suggestion suggestions shop shopping purchase"
+    .split(" ")
+    .map(stemWord),
+);
+/** After "what" or "which" at the start, these make the question a choice of product ("what gel to use"). */
+const choosingStems: ReadonlySet<string> = new Set(["use", "buy", "get", "good", "best", "try"].map(stemWord));
+const questionWordStems: ReadonlySet<string> = new Set(["what", "which"].map(stemWord));
+
+/** The shelf a question shops for: the first category it names, when it shops and names no problem. */
+function shoppedShelf(tokens: readonly string[], tags: ReadonlySet<string>, problem: boolean): string | undefined {
+  if (problem) return undefined;
+  const named = matchPhrases(tokens, shelfIndex);
+  const first = named.tags.entries().next().value;
+  if (first === undefined) return undefined;
+  const [category, at] = first;
+  const shops =
+    tags.has("products") ||
+    tokens.some((token) => shoppingStems.has(token)) ||
+    (at > 0 && questionWordStems.has(tokens[at - 1])) ||
+    (questionWordStems.has(tokens[0]) && tokens.some((token, i) => i > 0 && choosingStems.has(token)));
+  return shops ? category : undefined;
+}
+
+/**
+ * The tokens with every occasion phrase of two words or more blanked out, for the topic scan:
+ * the night of "date night" is an occasion, not bedtime.
+ */
+function withoutOccasionPhrases(tokens: readonly string[]): readonly string[] {
+  let blanked: string[] | undefined;
+  let i = 0;
+  while (i < tokens.length) {
+    let longest = 0;
+    for (const entry of occasionIndex.get(tokens[i]) ?? []) {
+      const n = entry.stems.length;
+      if (n > longest && n > 1 && entry.stems.every((stem, k) => tokens[i + k] === stem)) longest = n;
+    }
+    if (longest > 0) {
+      blanked ??= [...tokens];
+      for (let k = i; k < i + longest; k++) blanked[k] = "";
+      i += longest;
+    } else i += 1;
+  }
+  return blanked ?? tokens;
+}
+
+const hairStem = stemWord("hair");
 const withoutStem = stemWord("without");
 const insteadStem = stemWord("instead");
 const ofStem = stemWord("of");
@@ -188,9 +237,9 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   const wasCorrected = typed.some((word) => corrections.has(word));
 
   const tokens = words.map(stemWord);
-  const topics = matchPhrases(tokens, topicIndex);
   const occasionTags = matchPhrases(tokens, occasionTagIndex);
   const occasions = matchPhrases(tokens, occasionIndex);
+  const topics = matchPhrases(withoutOccasionPhrases(tokens), topicIndex);
   const worry = matchPhrases(tokens, distressMedicalIndex);
 
   const negated = new Set<number>();
@@ -221,6 +270,21 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   for (const [tag, at] of occasionTags.tags) tagTerm(tag, at);
 
   const tags = new Set(topics.tags.keys());
+  // A question that names only an occasion ("for a wedding", "gym hair", "something for church")
+  // asks for a style for it; its words for a style are then what "style" says.
+  const onlyOccasion =
+    occasions.tags.size > 0 &&
+    tags.size === 0 &&
+    tokens.every(
+      (token, i) =>
+        occasions.consumed.has(i) || token === hairStem || styleWords.has(token) || isStopWord(token) || digitsOnly.test(token),
+    );
+  if (onlyOccasion) {
+    tags.add("style");
+    for (const token of tokens) if (styleWords.has(token)) units.delete(token);
+    keepHighest(terms, "#style", 1);
+    keepHighest(units, "#style", 1);
+  }
   const has = (group: ReadonlySet<string>): boolean => [...tags].some((tag) => group.has(tag));
   const problem = has(problemTopics);
   const care = has(careTopics);
@@ -234,12 +298,14 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   const app = [...tags].some((tag) => appTopics.has(tag) && tag !== "recommend");
   const shopping = tags.has("shopping") && !problem;
   const styleWord = tokens.some((token) => styleWords.has(token));
+  const shelf = shoppedShelf(tokens, tags, problem);
 
   let intent: AskIntent;
   if (!problem && app) intent = "howTo";
   else if (
-    !problem &&
-    (tags.has("products") || (shopping && (has(productTopics) || tags.has("wash") || tags.has("condition") || tags.has("moisture"))))
+    shelf !== undefined ||
+    (!problem &&
+      (tags.has("products") || (shopping && (has(productTopics) || tags.has("wash") || tags.has("condition") || tags.has("moisture")))))
   )
     intent = "product";
   else if (
@@ -288,6 +354,7 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   if (has(locTopics)) analysis.hairType = "Locs";
   else if (tags.has("loose")) analysis.hairType = "Loose Natural";
   if (occasion !== undefined) analysis.occasion = occasion;
+  if (shelf !== undefined) analysis.shelf = shelf;
   if (minutes !== undefined) analysis.minutes = minutes;
   return analysis;
 }

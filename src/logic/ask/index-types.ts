@@ -54,6 +54,8 @@ export interface QuestionAnalysis {
   /** The corrected question, only when a word was corrected. */
   corrected?: string;
   hairType?: "Locs" | "Loose Natural";
+  /** The product shelf she shops for: a category named with a shopping word, and no problem. */
+  shelf?: string;
   occasion?: StyleOccasion;
   minutes?: number;
   intent: AskIntent;

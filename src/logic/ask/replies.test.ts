@@ -165,20 +165,24 @@ describe("answers", () => {
     expect(reply.seeAll).toEqual({ to: "/products?open=Cleanser", label: "See the cleanser shelf" });
   });
 
-  it("lists loc styles for a locs wearer's wedding and says loose-hair styles were left out", () => {
-    const reply = answer(answerQuestion("loc styles for a wedding", context({ hairType: "Locs" })));
+  it.each([
+    ["loc styles for a wedding", []],
+    ["a style for a wedding", [{ text: hiddenNotes.hiddenForLocs }]],
+    ["updo for church", [{ text: hiddenNotes.hiddenForLocs }]],
+    ["gym style", [{ text: hiddenNotes.hiddenForLocs }]],
+    ["for a wedding", [{ text: hiddenNotes.hiddenForLocs }]],
+  ])("lists worn loc styles for a locs wearer's %j, noting loose-hair styles that outscored them", (question, notes) => {
+    const reply = answer(answerQuestion(question, context({ hairType: "Locs" })));
     expect(reply.mode).toBe("styles");
-    expect(reply.styles.every((hit) => hit.doc.kind === "loc-style")).toBe(true);
+    expect(reply.styles.length).toBeGreaterThanOrEqual(3);
+    expect(reply.styles.every((hit) => hit.doc.kind === "loc-style" && !/starter|interlocked/i.test(hit.doc.title))).toBe(true);
     expect(reply.seeAll).toEqual({ to: "/locs/styles", label: "See every loc style" });
-    expect(reply.notes).toEqual([{ text: hiddenNotes.hiddenForLocs }]);
+    expect(reply.notes).toEqual(notes);
   });
 
-  it("has no written answer for a locs wearer's style for a wedding", () => {
-    expect(answerQuestion("a style for a wedding", context({ hairType: "Locs" }))).toEqual({
-      type: "none",
-      text: noAnswerText,
-      offTopic: false,
-    });
+  it("puts the loc updo, made for weddings and formal events, in a locs wearer's church list", () => {
+    const reply = answer(answerQuestion("updo for church", context({ hairType: "Locs" })));
+    expect(reply.hit.doc.id).toBe("loc-style:loc-updo");
   });
 
   it("adds the safety line and a worried lead to a medical question", () => {

@@ -387,7 +387,8 @@ export function indexDocs(docs: readonly AskDoc[]): AskIndex {
   };
   for (let position = 0; position < n; position++) {
     const doc = docs[position];
-    const style = doc.kind === "style";
+    // Styles and loc styles carry the occasions their texts name ("made for weddings").
+    const style = doc.kind === "style" || doc.kind === "loc-style";
     const len = {} as Record<AskField, number>;
     const about = new Set<string>();
     const first = stored;
