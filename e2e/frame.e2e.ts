@@ -94,7 +94,7 @@ describe("route table", () => {
     ["/styles/submit/other", "/styles/submit/other"],
     ["/styles/curved-part-afro-bun/extra", "/styles/curved-part-afro-bun/extra"],
     ["/Styles", "/Styles"],
-    ["/styles/", "/styles/"],
+    ["/styles//x", "/styles//x"],
     ["/legal", "/legal"],
     ["/care/learn/how-to-use/more", "/care/learn/how-to-use/more"],
   ])("shows the not-found screen for %s inside the chrome", async (path, shownPath) => {

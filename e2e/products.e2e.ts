@@ -95,13 +95,13 @@ describe("The product shelf", () => {
 
     await page.goto(`/products?open=${encodeURIComponent("Deep Treatment")}`);
     await productsShown(page);
-    await page.getByText("10 products hidden by your hair type and care preferences").waitFor();
+    await page.getByText("12 products hidden by your hair type and care preferences").waitFor();
     const chip = page.getByRole("group", { name: "Product categories" }).getByRole("button", { name: "Deep Treatment" });
     expect(await chip.getAttribute("aria-pressed")).toBe("true");
     expect(await shelfCards(page).count()).toBe(3);
     expect(await card(page, "Keratin 2 Minute Reconstructor").count()).toBe(0);
     await page.getByRole("group", { name: "Product categories" }).getByRole("button", { name: "All" }).click();
-    expect(await shelfCards(page).count()).toBe(29);
+    expect(await shelfCards(page).count()).toBe(27);
     await expectAccessible(page);
     await screenshot(page, "products-strict-rules");
     expect(app.errors).toEqual([]);

@@ -122,7 +122,7 @@ describe("Hair Discovery", () => {
     await expectCaption(page, "Density · 7 of 10");
     await tapButton(page, "Some scalp shows");
     await expectCaption(page, "Strand thickness · 8 of 10");
-    await tapButton(page, "Thicker than the thread");
+    await tapButton(page, "I can clearly feel it, firm or wiry");
     await expectCaption(page, "Scalp · 9 of 10");
     await tapButton(page, "Tight and thirsty");
     await tapButton(page, "Itching");

@@ -166,13 +166,32 @@ describe("a style's page", () => {
     await app.context.close();
   });
 
-  it("draws a style without pictures as one placeholder, and passes axe", async () => {
-    const app = await openApp("/styles/side-plait-bun");
-    await pageHeading(app.page, "Side Plait Bun");
-    await app.page.getByText(/Photography for this style has not landed yet/).waitFor();
-    expect(await app.page.getByRole("button", { name: "Next view" }).count()).toBe(0);
-    await expectAccessible(app.page);
-    await screenshot(app.page, "style-detail-placeholder");
+  it.each(["side-plait-bun", "threaded-ponytail", "banded-link-afro"])("shows the drawn front, back and side of %s, and passes axe", async (id) => {
+    const app = await openApp(`/styles/${id}`);
+    const { page } = app;
+    await page.getByText("Front · 1/3").waitFor();
+    await page.waitForFunction(() => {
+      const pictures = [...document.querySelectorAll<HTMLImageElement>(".style-gallery__slide img")];
+      return pictures.length === 3 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    });
+    await page.getByText(/^Generated illustration of this style\./).waitFor();
+    await expectAccessible(page);
+    await screenshot(page, `style-detail-${id}`);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("keeps the placeholder and a kind note where the pictures fail to load", async () => {
+    const app = await openApp("/styles");
+    await app.context.route("**/style-side-plait-bun-*", (route) => route.abort());
+    await app.goto("/styles/side-plait-bun");
+    const { page } = app;
+    await pageHeading(page, "Side Plait Bun");
+    await page.getByText("The pictures of this style did not load this time. Everything you need to do it is in the steps below.").waitFor();
+    const front = page.locator(".style-gallery__slide").first().getByRole("img", { name: "Side Plait Bun, seen from the front, face forward." });
+    await front.getByText("Side Plait Bun").waitFor();
+    await expectAccessible(page);
+    await screenshot(page, "style-detail-picture-failed");
     await app.context.close();
   });
 
@@ -232,7 +251,7 @@ describe("the loc lookbook", () => {
     const app = await openApp("/locs/styles");
     const { page } = app;
     await pageHeading(page, "The Loc Lookbook");
-    expect(await page.locator(".loc-strip button").count()).toBe(13);
+    expect(await page.locator(".loc-strip button").count()).toBe(18);
     await expectAccessible(page);
     await screenshot(page, "loc-lookbook");
     await page.locator(".loc-strip").getByRole("button", { name: "High Loc Bun" }).click();

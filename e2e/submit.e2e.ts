@@ -264,11 +264,11 @@ describe("contributing a style", () => {
     }
   });
 
-  it("contributes a loc style from the lookbook and leads back to it", async () => {
-    const app = await openApp("/locs/styles");
+  it("contributes a loc style named by its lookbook link and leads back to the lookbook", async () => {
+    // The lookbook links here for a loc style that has no pictures; every style ships them now.
+    const app = await openApp("/styles/submit?name=Loc%20Mohawk&hair=Locs");
     const { page } = app;
     try {
-      await page.locator('.loc-lookbook a[href="/styles/submit?name=Loc%20Mohawk&hair=Locs"]').first().click();
       await page.getByRole("heading", { level: 1, name: "Share a style" }).waitFor();
       await page.getByRole("heading", { name: "Contributing to" }).waitFor();
       expect(await page.locator(".submit-banner").innerText()).toMatch(/Contributing to\s+Loc Mohawk\s+Locs/i);

@@ -235,7 +235,8 @@ function thin(points: Pt[], spacing: number): Pt[] {
 
 type Layer = "behind" | "scalp" | "front" | "top";
 type CapKind = "coil" | "sleek" | "scalp";
-type RopeKind = "cornrow" | "flat" | "twist" | "thread" | "barrel" | "roll" | "loc";
+// "plait" is a free three-strand plait, "coil" a comb coil, "wrapped" a ponytail wound with thread.
+type RopeKind = "cornrow" | "flat" | "twist" | "thread" | "barrel" | "roll" | "loc" | "plait" | "coil" | "wrapped";
 
 interface Rope {
   kind: RopeKind;
@@ -252,6 +253,8 @@ class Scene {
   cap: CapKind = "coil";
   earrings = true;
   eyesOpen = false;
+  /** Closed eyes creased upwards, as in laughter. */
+  laughing = false;
   smile = false;
   private layers: Record<Layer, string[]> = { behind: [], scalp: [], front: [], top: [] };
   private ropes: Record<Layer, Rope[]> = { behind: [], scalp: [], front: [], top: [] };
@@ -409,7 +412,7 @@ class Scene {
   }
 
   /** A smooth wrapped bun: a dome with the wrap lines round it. */
-  bun(at: Geo, r: number, opts: { lift?: number; kind?: "wrap" | "twist" | "loc" | "barrel" } = {}): void {
+  bun(at: Geo, r: number, opts: { lift?: number; kind?: "wrap" | "twist" | "loc" | "barrel" | "plait" } = {}): void {
     const { c } = this.centreOf(at, opts.lift ?? r * 0.6);
     const layer = this.layerFor(c, r);
     const kind = opts.kind ?? "wrap";
@@ -430,14 +433,14 @@ class Scene {
     }
     // A coiled rope: a spiral from the rim to the middle.
     const pts: Pt[] = [];
-    const turns = kind === "twist" ? 2.2 : kind === "barrel" ? 1.7 : 2.6;
+    const turns = kind === "twist" ? 2.2 : kind === "barrel" || kind === "plait" ? 1.7 : 2.6;
     const start = this.rand() * Math.PI * 2;
     for (let a = 0; a <= turns * Math.PI * 2; a += 0.25) {
       const rr = r * (1 - a / (turns * Math.PI * 2 + 1.5)) * 0.86;
       pts.push([x + rr * Math.cos(start + a), y + rr * Math.sin(start + a) * 0.92]);
     }
-    const ropeKind: RopeKind = kind === "twist" ? "twist" : kind === "barrel" ? "barrel" : "loc";
-    const width = kind === "barrel" ? r * 0.42 : kind === "twist" ? r * 0.36 : r * 0.3;
+    const ropeKind: RopeKind = kind;
+    const width = kind === "barrel" || kind === "plait" ? r * 0.42 : kind === "twist" ? r * 0.36 : r * 0.3;
     this.put(layer, `<circle cx="${r0(x)}" cy="${r0(y)}" r="${r0(r * 0.95)}" fill="${colour.hair}"/>`);
     this.ropes[layer].push({ kind: ropeKind, width, pts, depth: c.depth });
   }
@@ -486,7 +489,7 @@ class Scene {
   }
 
   /** Small accent pins or beads at places on the scalp. */
-  pins(places: Geo[], kind: "pin" | "bead" = "pin"): void {
+  pins(places: Geo[], kind: "pin" | "bead" = "pin", size = 4.5): void {
     let svg = "";
     for (const at of places) {
       const s = onHead(direction(at), 10);
@@ -494,7 +497,7 @@ class Scene {
       const q = project(this.view, s.p);
       svg +=
         kind === "bead"
-          ? `<circle cx="${r0(q.x)}" cy="${r0(q.y)}" r="4.5"/>`
+          ? `<circle cx="${r0(q.x)}" cy="${r0(q.y)}" r="${size}"/>`
           : `<path d="M${r0(q.x - 7)} ${r0(q.y + 3)}l14 -6" stroke-width="3" stroke-linecap="round"/>`;
     }
     if (svg) this.put("top", `<g fill="${colour.accent}" stroke="${colour.accent}">${svg}</g>`);
@@ -534,14 +537,22 @@ class Scene {
     const { kind } = group[0];
     const w = Math.round(group[0].width);
     const id = this.id();
-    const d = group.map((g) => polyline(thin(g.pts, kind === "cornrow" || kind === "flat" ? 8 : 10))).join("");
+    const d = group.map((g) => polyline(thin(g.pts, kind === "cornrow" || kind === "flat" || kind === "plait" ? 8 : kind === "coil" ? 3 : 10))).join("");
     this.defs.push(`<path id="${id}" d="${d}"/>`);
     const use = (attrs: string) => `<use href="#${id}" ${attrs}/>`;
     // Braids and flat twists are parted, so the scalp shows round them.
     const parted = kind === "cornrow" || kind === "flat" || kind === "thread";
     let out = use(`stroke="${parted ? this.skin.shade : colour.hairLine}" stroke-width="${w + (parted ? 5 : 3)}"`);
-    const body = kind === "roll" ? "url(#c)" : kind === "flat" ? colour.twistBody : colour.hairBody;
+    const body = kind === "roll" || kind === "wrapped" ? "url(#c)" : kind === "flat" ? colour.twistBody : colour.hairBody;
     out += use(`stroke="${body}" stroke-width="${w}"`);
+    if (kind === "wrapped") {
+      out += use(`stroke-linecap="butt" stroke="${colour.wool}" stroke-width="${w - 2}" stroke-dasharray="3 3.5"`);
+      return out;
+    }
+    if (kind === "coil") {
+      out += use(`stroke-linecap="butt" stroke="${colour.hairLight}" stroke-width="${r1(w * 0.7)}" stroke-dasharray="1.4 2.2"`);
+      return out;
+    }
     if (kind === "loc") {
       out += use(`stroke="${colour.hairLight}" stroke-width="${r1(w * 0.5)}" stroke-dasharray="2 ${r1(w * 0.45 + 2)}" opacity=".8"`);
       out += use(`stroke="${colour.sheen}" stroke-width="1.2" stroke-dasharray="1 7" opacity=".7"`);
@@ -562,12 +573,13 @@ class Scene {
     // Stitches drawn across the rope.
     let stitches = "";
     for (const g of group) {
-      const spacing = kind === "barrel" ? w * 0.7 : kind === "cornrow" ? Math.max(4.5, w * 0.5) : w * 0.6;
+      const braided = kind === "cornrow" || kind === "plait";
+      const spacing = kind === "barrel" ? w * 0.7 : braided ? Math.max(4.5, w * 0.5) : w * 0.6;
       for (const { p, t } of along(g.pts, spacing)) {
         const nx = -t[1];
         const ny = t[0];
         const half = w * 0.42;
-        if (kind === "cornrow") {
+        if (braided) {
           const back = spacing * 0.55;
           const a: Pt = [Math.round(p[0] + nx * half - t[0] * back), Math.round(p[1] + ny * half - t[1] * back)];
           const m: Pt = [Math.round(p[0]), Math.round(p[1])];
@@ -582,7 +594,7 @@ class Scene {
         }
       }
     }
-    out += `<path d="${stitches}" stroke="${colour.hairLight}" stroke-width="${kind === "cornrow" ? 1.5 : 2}"/>`;
+    out += `<path d="${stitches}" stroke="${colour.hairLight}" stroke-width="${kind === "cornrow" || kind === "plait" ? 1.5 : 2}"/>`;
     return out;
   }
 
@@ -753,6 +765,10 @@ function features(view: View, skin: Skin, scene: Scene): string {
           `<circle cx="${x}" cy="${eyeY - 1}" r="5.5" fill="#2a150b"/><circle cx="${x + 2}" cy="${eyeY - 3}" r="1.5" fill="#f6ece0"/>` +
           `<path d="M${x - 14} ${eyeY}Q${x} ${eyeY - 12} ${x + 14} ${eyeY}" fill="none" stroke="${ink}" stroke-width="2.4" stroke-linecap="round"/>`,
       )
+      .join("");
+  } else if (scene.laughing) {
+    eyes = [l, r]
+      .map((x) => `<path d="M${x - 12} ${eyeY + 3}Q${x} ${eyeY - 8} ${x + 12} ${eyeY + 3}" fill="none" stroke="${ink}" stroke-width="2.6" stroke-linecap="round"/>`)
       .join("");
   } else {
     eyes = [l, r]
@@ -1016,12 +1032,145 @@ const styleDrawings: Record<string, Drawing> = {
     s.sheen(range(-180, 170, 10).map((phi) => [[phi, Math.max(hairline(phi) + 12, 0)], [phi * 0.3, 88]]), 0.4);
     const route: Geo[] = range(-180, 180, 24).map((phi) => [phi, Math.max(hairline(phi) + 7, -4)]);
     s.row(route, "cornrow", 26, "front");
+  },  "side-plait-bun": (s) => {
+    const at: Geo = [112, -14];
+    s.cap = "sleek";
+    const front = range(-84, 84, 10).map((phi): Geo[] => [edge(phi, 0.5), [phi * 0.45 + 50, 66], [104, 18], at]);
+    const back = range(96, 270, 12).map((phi): Geo[] => [edge(phi, 0.5), [phi * 0.3 + 90, Math.max(hairline(phi) + 14, -10)], at]);
+    s.sheen([...front, ...back], 0.5);
+    s.tie(at, 15, colour.accent, 4);
+    s.bun(at, 40, { kind: "plait", lift: 26 });
+    s.edges();
+  },
+  "front-twists-afro-bun": (s) => {
+    const at: Geo = [175, 72];
+    s.cap = "coil";
+    s.part([edge(-84, 2), [-50, 58], [0, 64], [50, 58], edge(84, 2)]);
+    s.sheen(sweepTo(at, range(96, 264, 16)), 0.3);
+    for (const phi of [-50, -25, 0, 25, 50]) s.row([edge(phi, 1), [phi * 0.7, 62], [phi * 0.35 + (phi < 0 ? -150 : 150) * 0, 80], at], "twist", 17, "front");
+    s.puff(at, 58, { lift: 44, bumps: 15 });
+    s.tie(at, 22);
+  },
+  "donut-bun-twist-front": (s) => {
+    const at: Geo = [178, 80];
+    s.cap = "sleek";
+    s.sheen(sweepTo(at, range(96, 264, 11)), 0.5);
+    for (const phi of range(-66, 66, 12)) s.row([edge(phi, 1), [phi * 0.8, 60], [phi * 0.3, 84], at], "twist", 10, "front");
+    s.bun(at, 50, { lift: 36 });
+  },
+  "threaded-ponytail": (s) => {
+    const at: Geo = [170, 80];
+    s.cap = "sleek";
+    s.sheen(sweepTo(at, [...range(-84, 84, 9), ...range(96, 264, 12)]), 0.45);
+    s.edges();
+    const base = headPoint(at, 6);
+    const rope: Vec[] = [base, add(base, [0, 30, -2]), add(base, [0, 62, -10]), add(base, [0, 80, -30]), add(base, [0, 76, -52])];
+    s.free(rope, "wrapped", 28);
+    s.tie(at, 15, colour.wool, 6);
+    const end = project(s.view, add(base, [0, 70, -70]));
+    s.put("top", cloud(end.x, end.y, 30, 24, 11, s.rand));
+  },
+  "banded-link-afro": (s) => {
+    s.cap = "scalp";
+    for (const phi of range(96, 264, 12)) s.row([edge(phi, 0), [180 + (phi - 180) * 0.5, 12]], "roll", 16);
+    s.puff([180, 22], 70, { lift: 22, bumps: 18 });
+    const rows = [16, 36, 56, 76, 96, 116];
+    const nodes: Geo[][] = rows.map((psi, k) => range(-66 + (k % 2) * 12, 66 - (k % 2) * 12, 24).map((beta) => band(beta, psi)));
+    for (let k = 0; k < nodes.length - 1; k++) {
+      for (const [i, a] of nodes[k].entries()) {
+        // Each ponytail's ends join the two squares behind it.
+        const j = k % 2 === 0 ? [i - 1, i] : [i, i + 1];
+        for (const b of j.map((n) => nodes[k + 1][n]).filter(Boolean)) s.row([a, b], "roll", 10, "front");
+      }
+    }
+    for (const [i, a] of nodes[nodes.length - 1].entries()) s.row([a, band((i - 2) * 20, 150)], "roll", 10, "front");
+    s.pins(nodes.flat(), "bead", 3.5);
+  },
+  "bantu-curl-front-bun": (s) => {
+    const at: Geo = [178, 76];
+    s.cap = "sleek";
+    s.sheen(sweepTo(at, range(96, 264, 12)), 0.5);
+    s.sheen(range(-60, 60, 10).map((phi): Geo[] => [[phi, 62], at]), 0.5);
+    s.part([edge(-84, 2), [-50, 56], [0, 60], [50, 56], edge(84, 2)]);
+    for (const phi of range(-60, 60, 20)) s.bun([phi, hairline(phi) + 11], 15, { kind: "twist", lift: 9 });
+    s.bun(at, 36, { kind: "twist", lift: 24 });
+    s.tie(at, 15);
+  },
+  "twisted-front-roll-bun": (s) => {
+    const at: Geo = [176, 70];
+    s.cap = "sleek";
+    s.sheen(sweepTo(at, range(90, 270, 11)), 0.5);
+    s.sheen([...range(-84, -30, 11), ...range(30, 84, 11)].map((phi): Geo[] => [edge(phi, 0.5), [phi * 1.2, 50], at]), 0.5);
+    s.row([edge(0, 5), [0, 62], [0, 80], [180, 82], at], "barrel", 34, "front");
+    s.bun(at, 38, { kind: "twist", lift: 26 });
+    s.pins([[150, 64], [-160, 60]]);
+  },
+  "linked-weave-pack": (s) => {
+    const at: Geo = [180, 84];
+    s.cap = "sleek";
+    const pairs: [number, number][] = [[-66, -38], [-14, 14], [38, 66], [100, 124], [146, 168], [192, 214], [236, 260]];
+    for (const [p, q] of pairs) {
+      const mid = (p + q) / 2;
+      const join: Geo = mid < 90 ? [mid * 0.9, 64] : [mid, 42];
+      s.row([edge(p, 1.5), join], "cornrow", 13);
+      s.row([edge(q, 1.5), join], "cornrow", 13);
+      s.row([join, at], "cornrow", 17);
+    }
+    s.bun(at, 30, { lift: 18 });
+    s.tie(at, 15);
+  },
+  "square-front-weave-afro": (s) => {
+    s.cap = "coil";
+    s.afro([0, 34, -34], [114, 100, 104], 24);
+    const rows = [-48, -32, -16, 0, 16, 32, 48];
+    for (const phi of rows) s.part([edge(phi - 8, 0), [(phi - 8) * 0.85, 64]], 1.6);
+    s.part(range(-56, 56, 4).map((phi): Geo => [phi, hairline(phi) + 11]), 1.6);
+    for (const phi of rows) s.row([edge(phi, 1), [phi * 0.85, 64]], "cornrow", 12, "front");
+  },
+  "twin-bun-weave-back": (s) => {
+    s.cap = "sleek";
+    s.part(frontToBack(() => 0), 2.6);
+    for (const sign of [-1, 1]) {
+      const at: Geo = [sign * 148, 24];
+      for (const phi of [8, 30, 54, 80]) s.row([edge(sign * phi, 1), [sign * (phi * 0.6 + 60), 62 - phi * 0.3], at], "cornrow", 15);
+      for (const phi of [104, 128, 152, 176]) s.row([edge(sign * phi, 2), at], "cornrow", 15);
+      s.bun(at, 27, { kind: "twist", lift: 18 });
+    }
+  },
+  "beaded-bridal-bun": (s) => {
+    const at: Geo = [180, -22];
+    s.cap = "sleek";
+    s.sheen(sweepTo(at, [...range(-84, -40, 10), ...range(40, 84, 10), ...range(96, 264, 12)]), 0.5);
+    s.sheen(range(-36, 36, 9).map((phi): Geo[] => [edge(phi, 0.5), [phi * 0.3, 80], [180 - phi * 0.3, 40], at]), 0.5);
+    s.bun(at, 40, { lift: 26 });
+    for (const sign of [-1, 1]) {
+      const route: Geo[] = [edge(sign * 34, 1), [sign * 62, 20], [sign * 100, 10], [sign * 140, -10], [sign * 166, -22]];
+      s.row(route, "twist", 10, "front");
+      s.beadsAt(scalpCurve(route, 7, 20).map((p) => p.p).slice(1, -1), 4.5);
+    }
+    s.pins([[160, -8], [-160, -8], [180, 0]], "bead");
+  },
+  "moisturise-between-twists": (s) => {
+    s.cap = "coil";
+    s.part(frontToBack(() => 0), 2.4);
+    s.part([edge(-92, 2), [-60, 60], [0, 68], [60, 60], edge(92, 2)], 2.4);
+    for (const theta of range(-30, 80, 15)) {
+      const step = Math.min(120, 24 / Math.max(0.25, Math.cos(deg(theta))));
+      for (let phi = -180 + (theta % 24); phi < 180; phi += step) {
+        if (!inHair([phi, theta], 3)) continue;
+        const front = Math.abs(phi) < 60;
+        const to = phi * (front ? 1.3 : 1);
+        const floor = Math.abs(to) < 80 ? hairline(to) + 3 : -22;
+        s.hang([[phi, theta], [to, Math.max(floor, theta - 34)]], front ? 40 : 90, 10, "twist", 0.06);
+      }
+    }
+    s.pins([[-130, 40]]);
   },
 };
 
 const locDrawings: Record<string, { views: View[]; looks: Drawing[] }> = {
   "starter-locs": {
-    views: ["front", "back"],
+    views: ["front", "back", "side"],
     looks: [
       (s) => {
         s.cap = "coil";
@@ -1215,6 +1364,96 @@ const locDrawings: Record<string, { views: View[]; looks: Drawing[] }> = {
       },
     ],
   },
+  "comb-coil-starter-locs": {
+    views: ["front", "back", "side"],
+    looks: [
+      (s) => {
+        s.cap = "scalp";
+        for (const theta of range(-38, 86, 10)) {
+          const step = Math.min(120, 15 / Math.max(0.15, Math.cos(deg(theta))));
+          for (let phi = -180 + (theta % 20); phi < 180; phi += step) {
+            if (!inHair([phi, theta], 2)) continue;
+            const { p, n } = onHead(direction([phi, theta]), 2);
+            if (facing(s.view, n) > 0.55) s.bun([phi, theta], 8.5, { kind: "twist", lift: 8 });
+            else s.free([p, add(p, scale(n, 7)), add(add(p, scale(n, 13)), [0, -3, 0])], "coil", 9);
+          }
+        }
+      },
+    ],
+  },
+  "braided-starter-locs": {
+    views: ["front", "back", "side"],
+    looks: [
+      (s) => {
+        s.cap = "scalp";
+        for (const theta of range(-30, 82, 14)) {
+          const step = Math.min(120, 22 / Math.max(0.25, Math.cos(deg(theta))));
+          for (let phi = -180 + (theta % 22); phi < 180; phi += step) {
+            if (!inHair([phi, theta], 3)) continue;
+            const front = Math.abs(phi) < 60;
+            const to = phi * (front ? 1.3 : 1);
+            const floor = Math.abs(to) < 80 ? hairline(to) + 3 : -22;
+            s.hang([[phi, theta], [to, Math.max(floor, theta - 32)]], front ? 16 : 78, 8, "plait", 0.05);
+          }
+        }
+      },
+    ],
+  },
+  "interlocked-locs": {
+    views: ["front", "back", "side"],
+    looks: [
+      (s) => {
+        s.cap = "scalp";
+        for (const beta of range(-75, 75, 25)) s.part(frontToBack(() => beta), 1.6);
+        for (const theta of range(-30, 84, 14)) {
+          const step = Math.min(120, 24 / Math.max(0.25, Math.cos(deg(theta))));
+          for (let phi = -180 + (theta % 24); phi < 180; phi += step) {
+            if (!inHair([phi, theta], 3)) continue;
+            const front = Math.abs(phi) < 60;
+            const to = phi * (front ? 1.3 : 1);
+            const floor = Math.abs(to) < 80 ? hairline(to) + 3 : -22;
+            s.hang([[phi, theta], [to, Math.max(floor, theta - 32)]], front ? 16 : 120, 9, "loc", 0.06);
+          }
+        }
+      },
+    ],
+  },
+  "loc-mohawk": {
+    views: ["front", "back", "side"],
+    looks: [
+      (s) => {
+        s.cap = "coil";
+        for (const sign of [-1, 1]) {
+          for (const phi of range(40, 170, 13)) s.row([edge(sign * phi, 1), [sign * (phi * 0.25 + 8), 64 - Math.abs(90 - phi) * 0.1]], "loc", 12, "front");
+        }
+        for (const psi of range(26, 200, 14)) {
+          const { p, n } = onHead(direction(band(0, psi)), 4);
+          const along = norm(cross(n, [1, 0, 0]));
+          const across = norm(cross(along, n));
+          for (const lean of [-14, 14]) {
+            const at = (up: number, ahead: number) => add(add(add(p, scale(n, up)), scale(along, ahead)), scale(across, (lean * up) / 48));
+            s.free([at(0, 4), at(26, 9), at(48, 2), at(26, -8), at(0, -4)], "loc", 13);
+          }
+        }
+        s.pins([[-100, 30], [100, 30], [-140, 24], [140, 24]]);
+      },
+    ],
+  },
+  "loc-crown": {
+    views: ["front", "back", "side"],
+    looks: [
+      (s) => {
+        s.cap = "coil";
+        for (const phi of range(-180, 165, 15)) s.row([[phi, 86], [phi + 10, 56]], "loc", 11, "front");
+        for (const phi of range(-180, 165, 20)) s.row([edge(phi, 1), [phi - 8, Math.max(hairline(phi) + 14, 20)]], "loc", 11, "front");
+        for (const k of [0, 1, 2, 3]) {
+          const route = range(-190, 190, 15).map((phi): Geo => [phi, 28 + k * 8 + 2.5 * Math.sin(deg(phi * 3 + k * 70))]);
+          s.row(route, "loc", 12, "front");
+        }
+        s.pins([[-150, 32], [150, 32], [40, 50]], "bead");
+      },
+    ],
+  },
 };
 
 /** The lower half of the locs, hanging loose to the shoulders and down the back. */
@@ -1247,6 +1486,180 @@ const founderDrawing: Drawing = (s) => {
   s.afro([0, 24, -20], [130, 120, 124], 28);
 };
 
+
+// ---------------------------------------------------------------- the art of the screens
+
+/** A drawn scene placed inside a larger picture: its ids made its own, cut to `box` of its 400 by 500 frame. */
+function embed(svg: string, prefix: string, at: [number, number, number, number], box: [number, number, number, number]): string {
+  return svg
+    .replace(/^<svg [^>]*>/, `<svg x="${at[0]}" y="${at[1]}" width="${at[2]}" height="${at[3]}" viewBox="${box.join(" ")}">`)
+    .replace(/id="/g, `id="${prefix}`)
+    .replace(/url\(#/g, `url(#${prefix}`)
+    .replace(/href="#/g, `href="#${prefix}`);
+}
+
+function frame(width: number, height: number, content: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
+    `<rect width="${width}" height="${height}" fill="${colour.wash}"/>${content}</svg>`
+  );
+}
+
+/** A spray bottle with its nozzle at (x, y) pointing left, and a fan of mist towards `to`. */
+function sprayBottle(x: number, y: number, to: Pt, rand: () => number): string {
+  let mist = "";
+  for (let k = 0; k < 26; k++) {
+    const f = 0.15 + rand() * 0.85;
+    const spread = (rand() - 0.5) * 70 * f;
+    const px = x + (to[0] - x) * f;
+    const py = y + (to[1] - y) * f + spread;
+    mist += `<circle cx="${r0(px)}" cy="${r0(py)}" r="${r1(1.6 + rand() * 2.6)}"/>`;
+  }
+  return (
+    `<g fill="#fbf4ea" opacity=".9">${mist}</g>` +
+    `<path d="M${x} ${y - 5}h22v10h-22z" fill="${colour.accentDark}"/>` +
+    `<path d="M${x + 18} ${y - 14}h34l6 24h-40z" fill="${colour.accent}"/>` +
+    `<path d="M${x + 30} ${y + 10}l-10 26" stroke="${colour.accentDark}" stroke-width="7" stroke-linecap="round"/>` +
+    `<rect x="${x + 24}" y="${y + 10}" width="36" height="16" rx="4" fill="${colour.accentDark}"/>` +
+    `<rect x="${x + 18}" y="${y + 24}" width="48" height="96" rx="14" fill="#f3e6d6" stroke="${colour.accentDark}" stroke-width="3"/>` +
+    `<rect x="${x + 24}" y="${y + 58}" width="36" height="52" rx="9" fill="#cfe3ea" opacity=".8"/>` +
+    `<path d="M${x + 28} ${y + 40}v60" stroke="#fbf4ea" stroke-width="4" stroke-linecap="round" opacity=".8"/>`
+  );
+}
+
+/** Locs falling all round the head to `drop` below where they leave the scalp. */
+function looseLocs(s: Scene, drop: number, width = 11): void {
+  for (const theta of range(-20, 76, 16)) {
+    const step = Math.min(120, 26 / Math.max(0.25, Math.cos(deg(theta))));
+    for (let phi = -180 + (theta % 26); phi < 180; phi += step) {
+      if (!inHair([phi, theta], 3)) continue;
+      const front = Math.abs(phi) < 60;
+      const to = phi * (front ? 1.3 : 1);
+      const floor = Math.abs(to) < 80 ? hairline(to) + 3 : -22;
+      s.hang([[phi, theta], [to, Math.max(floor, theta - 34)]], front ? drop * 0.15 : drop, width, "loc", 0.08);
+    }
+  }
+}
+
+/** A coiled strand from `a` to `b`, as loops along the line. */
+function strand(a: Pt, b: Pt, loops: number, r: number): Pt[] {
+  const pts: Pt[] = [];
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const t: Pt = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+  const n: Pt = [-t[1], t[0]];
+  for (let i = 0; i <= loops * 24; i++) {
+    const w = (i / 24) * Math.PI * 2;
+    const u = (i / (loops * 24)) * len - r * 0.8 * Math.cos(w);
+    const v = r * Math.sin(w);
+    pts.push([a[0] + t[0] * u + n[0] * v, a[1] + t[1] * u + n[1] * v]);
+  }
+  return pts;
+}
+
+function stopTheSnap(rand: () => number): string {
+  const zoom = 1.8;
+  const big = (pts: Pt[]) => pts.map(([x, y]): Pt => [lens[0] + (x - lens[0]) * zoom, lens[1] + (y - lens[1]) * zoom]);
+  const splay = (at: Pt, dir: number, size: number) => {
+    let d = "";
+    for (const a of [-0.8, -0.25, 0.3, 0.85]) d += `M${r1(at[0])} ${r1(at[1])}l${r1(dir * size * Math.cos(a))} ${r1(size * Math.sin(a) + (rand() - 0.5) * size * 0.3)}`;
+    return d;
+  };
+  const left = strand([16, 306], [184, 210], 7, 11);
+  const right = strand([216, 190], [384, 92], 7, 11);
+  const [tipL, tipR] = [left[left.length - 1], right[0]];
+  const lens: Pt = [(tipL[0] + tipR[0]) / 2, (tipL[1] + tipR[1]) / 2];
+  const hair = (pts: Pt[], w: number) =>
+    `<path d="${polyline(pts)}" fill="none" stroke="${colour.hair}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const ends = (l: Pt, r: Pt, size: number, w: number) =>
+    `<path d="${splay(l, 1, size)}${splay(r, -1, size)}" stroke="${colour.hair}" stroke-width="${w}" stroke-linecap="round"/>`;
+  const [bl, br] = [big([left[left.length - 1]])[0], big([right[0]])[0]];
+  return frame(
+    400,
+    400,
+    `<circle cx="200" cy="200" r="176" fill="${colour.halo}"/>` +
+      hair(left, 4) +
+      hair(right, 4) +
+      `<clipPath id="l"><circle cx="${lens[0]}" cy="${lens[1]}" r="76"/></clipPath>` +
+      `<circle cx="${lens[0]}" cy="${lens[1]}" r="76" fill="#fbf4ea"/>` +
+      `<g clip-path="url(#l)">${hair(big(left), 8)}${hair(big(right), 8)}${ends(bl, br, 16, 3)}</g>` +
+      `<circle cx="${lens[0]}" cy="${lens[1]}" r="76" fill="none" stroke="${colour.accentDark}" stroke-width="12"/>` +
+      `<path d="M${lens[0] + 58} ${lens[1] + 58}l72 72" stroke="${colour.accentDark}" stroke-width="22" stroke-linecap="round"/>` +
+      `<path d="M${lens[0] - 50} ${lens[1] - 28}a58 58 0 0 1 30 -26" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity=".7"/>`,
+  );
+}
+
+const artDrawings: Record<string, () => string> = {
+  avatar: () => draw(avatarDrawing, "front", "avatar").replace(/viewBox="[^"]*" width="400" height="500"/, 'viewBox="50 48 300 300" width="300" height="300"'),
+  "dryness-rescue": () => {
+    const head = draw(
+      (s) => {
+        s.cap = "coil";
+        s.eyesOpen = false;
+        s.afro([0, 26, -18], [126, 116, 120], 26);
+      },
+      "front",
+      "dryness-rescue",
+    );
+    return frame(480, 300, `<circle cx="190" cy="190" r="170" fill="${colour.halo}"/>` + embed(head, "h", [-10, 0, 400, 400], [0, 30, 400, 400]) + sprayBottle(372, 96, [280, 120], random(hashText("mist"))));
+  },
+  "loc-dryness": () => {
+    const head = draw((s) => {
+      s.cap = "coil";
+      looseLocs(s, 150);
+    }, "front", "loc-dryness");
+    return frame(480, 300, `<circle cx="190" cy="190" r="170" fill="${colour.halo}"/>` + embed(head, "h", [-10, 0, 400, 400], [0, 40, 400, 400]) + sprayBottle(372, 110, [270, 130], random(hashText("loc mist"))));
+  },
+  "stop-the-snap": () => stopTheSnap(random(hashText("stop-the-snap"))),
+  "loc-stages": () => {
+    const stages: Drawing[] = [
+      locDrawings["comb-coil-starter-locs"].looks[0],
+      (s) => {
+        s.cap = "coil";
+        looseLocs(s, 30, 12);
+      },
+      (s) => {
+        s.cap = "coil";
+        looseLocs(s, 80, 11);
+      },
+      (s) => {
+        s.cap = "coil";
+        looseLocs(s, 170, 11);
+      },
+    ];
+    const cells = stages.map((drawing, i) =>
+      embed(draw(drawing, "front", "loc-stages"), `s${i}`, [(i % 2) * 200, Math.floor(i / 2) * 200, 200, 200], [40, 70, 320, 320]),
+    );
+    return frame(400, 400, cells.join("") + `<path d="M200 0v400M0 200h400" stroke="${colour.wash}" stroke-width="6"/>`);
+  },
+  "community-1": () => draw(founderDrawing, "front", "community-1"),
+  "community-2": () =>
+    draw(
+      (s) => {
+        styleDrawings["five-line-cornrows"](s);
+      },
+      "front",
+      "community-2",
+    ),
+  "community-3": () =>
+    draw(
+      (s) => {
+        s.cap = "coil";
+        s.laughing = true;
+        s.smile = true;
+        s.afro([0, 40, -8], [98, 86, 100], 22);
+      },
+      "front",
+      "community-3",
+    ),
+};
+
+const avatarDrawing: Drawing = (s) => {
+  s.cap = "coil";
+  s.eyesOpen = true;
+  s.smile = true;
+  s.afro([0, 36, -12], [108, 96, 108], 24);
+};
+
 // ---------------------------------------------------------------- writing the files
 
 function draw(drawing: Drawing, view: View, seed: string): string {
@@ -1268,13 +1681,14 @@ function pictures(): Map<string, string> {
     });
   }
   out.set("founder", draw(founderDrawing, "front", "founder"));
+  for (const [key, drawing] of Object.entries(artDrawings)) out.set(key, drawing());
   return out;
 }
 
 const imagesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "src", "images");
 mkdirSync(imagesDir, { recursive: true });
 // Only this script's own files are replaced; other pictures in the folder are left alone.
-const ours = /^(style-|loc-style-|founder\.svg$)/;
+const ours = new RegExp(`^(style-|loc-style-|(${["founder", ...Object.keys(artDrawings)].join("|")})\\.svg$)`);
 for (const file of readdirSync(imagesDir)) if (file.endsWith(".svg") && ours.test(file)) unlinkSync(join(imagesDir, file));
 let bytes = 0;
 const drawn = pictures();

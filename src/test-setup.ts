@@ -1,12 +1,15 @@
 import "@testing-library/jest-dom/vitest";
 import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
+import { forgetScrollPositions } from "./components/scroll-memory";
 import { installBridge } from "./device/bridge";
 import { FakeBridge } from "./device/testing/fake-bridge";
 
 // Every test starts on a fresh web-version bridge; native tests install their own.
 beforeEach(() => {
   installBridge(new FakeBridge({ native: false }));
+  // Offsets and open rows are remembered for a run of the app; each test is a new run.
+  forgetScrollPositions();
 });
 
 afterEach(() => {

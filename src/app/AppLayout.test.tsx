@@ -106,10 +106,21 @@ describe("screen analytics", () => {
 });
 
 describe("exact paths", () => {
-  it.each(["/styles/", "/styles//x"])("shows the not-found screen for %s", async (path) => {
+  it.each(["/styles//x", "//"])("shows the not-found screen for %s", async (path) => {
     const app = setUp(path);
     await app.load();
     expect(await screen.findByRole("heading", { name: "That page does not exist" })).toBeInTheDocument();
     expect(screen.queryByText(/Screen at/)).toBeNull();
+  });
+
+  it.each([
+    ["/styles/", "/styles"],
+    ["/guide/dryness-rescue/", "/guide/dryness-rescue"],
+    ["/care/learn/glossary//?open=x#top", "/care/learn/glossary?open=x"],
+  ])("opens %s as %s, in place of its entry", async (path, shown) => {
+    const app = setUp(path);
+    await app.load();
+    expect(await screen.findByText(`Screen at ${shown}`)).toBeInTheDocument();
+    expect(app.router.state.historyAction).toBe("REPLACE");
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { Outlet, useLocation, useNavigationType } from "react-router";
+import { Navigate, Outlet, useLocation, useNavigationType } from "react-router";
 import { useHairProfile } from "../profile/HairProfileProvider";
 import { reportScreenView, setAnalyticsEnabled } from "../device/analytics";
 import { AppFooter } from "../components/AppFooter";
@@ -11,13 +11,19 @@ import { TabBar } from "../components/TabBar";
 import { TopBar } from "../components/TopBar";
 import { useFirstScreenCode } from "./first-screen";
 import { useDocumentTitle } from "./page-titles";
-import { rememberScroll, restoreScroll, storedScroll } from "./scroll-memory";
+import { rememberScroll, restoreScroll, storedScroll } from "../components/scroll-memory";
 import { NotFoundScreen } from "./screens";
 import "./AppLayout.css";
 
-/** Routes match whole paths exactly: a trailing slash or an empty segment names no screen. */
+/** Routes match whole paths exactly: an empty segment names no screen. */
 export function isExactPath(path: string): boolean {
   return path === "/" || (!path.endsWith("/") && !path.includes("//"));
+}
+
+/** The path a trailing slash stands for (`/faq/` is `/faq`), or undefined when there is none. */
+export function withoutTrailingSlash(path: string): string | undefined {
+  const trimmed = path.replace(/\/+$/, "");
+  return trimmed !== path && trimmed !== "" && isExactPath(trimmed) ? trimmed : undefined;
 }
 
 function useScreenAnalytics(ready: boolean, path: string, sharing: boolean): void {
@@ -52,7 +58,8 @@ function useScrollRestoration(path: string): void {
 }
 
 export function AppLayout() {
-  const { pathname } = useLocation();
+  const { pathname, search, hash } = useLocation();
+  const slashless = withoutTrailingSlash(pathname);
   const { ready, profile } = useHairProfile();
   const firstCodeArrived = useFirstScreenCode();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -60,10 +67,11 @@ export function AppLayout() {
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   useDocumentTitle(pathname);
-  useScreenAnalytics(ready, pathname, profile.analyticsSharing);
+  useScreenAnalytics(ready && !slashless, pathname, profile.analyticsSharing);
   useScrollRestoration(pathname);
 
   if (!ready || !firstCodeArrived) return <LoadingView />;
+  if (slashless) return <Navigate to={slashless + search + hash} replace />;
 
   return (
     <div className="app-layout">

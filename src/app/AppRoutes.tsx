@@ -7,7 +7,7 @@ import { retryableLazy } from "../components/retryable-lazy";
 import { useHairProfile } from "../profile/HairProfileProvider";
 import { setFirstScreenCode } from "./first-screen";
 import { appRouteChildren } from "./route-table";
-import { pauseScrollMemory } from "./scroll-memory";
+import { pauseScrollMemory } from "../components/scroll-memory";
 import { homePaths, useTourStepIndex } from "../components/tour";
 
 const TourOverlay = retryableLazy(() => import("./TourOverlay").then((m) => m.TourOverlay));

@@ -21,6 +21,8 @@ export interface PictureSlotProps {
   label?: string;
   /** Width and height; reserves the shape before the picture loads. */
   ratio?: readonly [number, number];
+  /** Called once when the shipped picture fails to load and the placeholder takes its place. */
+  onLoadError?: () => void;
 }
 
 function classes(...names: (string | false | undefined)[]): string {
@@ -31,7 +33,8 @@ function shapeStyle(ratio: readonly [number, number] | undefined): CSSProperties
   return ratio ? { aspectRatio: `${ratio[0]} / ${ratio[1]}` } : {};
 }
 
-export function PictureSlot({ slot, className, rounded = "large", seed, icon = "image", label, ratio }: PictureSlotProps) {
+export function PictureSlot({ slot, className, rounded = "large", seed, icon = "image", label, ratio, onLoadError }: PictureSlotProps) {
+  const [failedSrc, setFailedSrc] = useState<string>();
   const gradient = seed ? slotGradient(seed) : defaultSlotGradient;
   const style: CSSProperties = {
     ...shapeStyle(ratio),
@@ -40,7 +43,8 @@ export function PictureSlot({ slot, className, rounded = "large", seed, icon = "
   };
   const base = classes("picture-slot", `picture-slot--rounded-${rounded}`, className);
 
-  if (slot.src !== undefined) {
+  if (slot.src !== undefined && slot.src !== failedSrc) {
+    const src = slot.src;
     return (
       <img
         className={classes(base, "picture-slot--image")}
@@ -51,6 +55,10 @@ export function PictureSlot({ slot, className, rounded = "large", seed, icon = "
         width={ratio ? ratio[0] * 100 : undefined}
         height={ratio ? ratio[1] * 100 : undefined}
         style={style}
+        onError={() => {
+          setFailedSrc(src);
+          onLoadError?.();
+        }}
       />
     );
   }

@@ -46,7 +46,7 @@ describe("StyleCard", () => {
 
   it.each([
     ["two-side-flat-twist", "img", "Two-Side Flat Twist, seen from the front, face forward."],
-    ["side-plait-bun", "img", "Side Plait Bun"],
+    ["side-plait-bun", "img", "Side Plait Bun, seen from the front, face forward."],
   ])("shows the cover of %s", (id, role, name) => {
     renderCard({ ranked: { style: style(id), score: 0, reasons: [] } });
     expect(screen.getByRole(role, { name })).toBeInTheDocument();

@@ -100,7 +100,7 @@ function Anchors({ id, enabled }: { id?: string; enabled?: boolean }) {
 
 describe("useScrollToAnchor", () => {
   it("scrolls the element smoothly to its start two frames after drawing", () => {
-    render(<Anchors id="faq-q-wash" />);
+    render(<Anchors id="faq-q-wash" />, { wrapper: MemoryRouter });
     expect(scrolled).toEqual([]);
     runFrame();
     expect(scrolled).toEqual([]);
@@ -109,7 +109,7 @@ describe("useScrollToAnchor", () => {
   });
 
   it("finds an id that holds characters a selector would choke on", () => {
-    render(<Anchors id={'profile-"odd" [id] #1.2'} />);
+    render(<Anchors id={'profile-"odd" [id] #1.2'} />, { wrapper: MemoryRouter });
     runFrame();
     runFrame();
     expect(scrolled.map((s) => s.id)).toEqual(['profile-"odd" [id] #1.2']);
@@ -121,7 +121,7 @@ describe("useScrollToAnchor", () => {
     ["enabled false", "faq-q-wash", false],
     ["an id that names no element", "faq-q-missing", true],
   ])("does nothing with %s", (_, id, enabled) => {
-    render(<Anchors id={id} enabled={enabled} />);
+    render(<Anchors id={id} enabled={enabled} />, { wrapper: MemoryRouter });
     runFrame();
     runFrame();
     runFrame();
@@ -129,7 +129,7 @@ describe("useScrollToAnchor", () => {
   });
 
   it("waits for enabled, then scrolls two frames after it turns true", () => {
-    const { rerender } = render(<Anchors id="faq-q-oils" enabled={false} />);
+    const { rerender } = render(<Anchors id="faq-q-oils" enabled={false} />, { wrapper: MemoryRouter });
     runFrame();
     runFrame();
     expect(scrolled).toEqual([]);
@@ -142,7 +142,7 @@ describe("useScrollToAnchor", () => {
   });
 
   it.each([0, 1])("cancels the scroll when the screen goes after %i frame(s)", (frames) => {
-    const { unmount } = render(<Anchors id="faq-q-wash" />);
+    const { unmount } = render(<Anchors id="faq-q-wash" />, { wrapper: MemoryRouter });
     for (let i = 0; i < frames; i++) runFrame();
     unmount();
     expect(queued.size).toBe(0);
@@ -155,7 +155,7 @@ describe("useScrollToAnchor", () => {
     ["the id changes", { id: "faq-q-oils", enabled: true }, ["faq-q-oils"]],
     ["enabled turns false", { id: "faq-q-wash", enabled: false }, []],
   ])("drops the pending scroll when %s", (_, next, expected) => {
-    const { rerender } = render(<Anchors id="faq-q-wash" />);
+    const { rerender } = render(<Anchors id="faq-q-wash" />, { wrapper: MemoryRouter });
     runFrame();
     rerender(<Anchors {...next} />);
     runFrame();
@@ -165,7 +165,7 @@ describe("useScrollToAnchor", () => {
   });
 
   it("does not scroll again when the screen draws again with the same id", () => {
-    const { rerender } = render(<Anchors id="faq-q-wash" />);
+    const { rerender } = render(<Anchors id="faq-q-wash" />, { wrapper: MemoryRouter });
     runFrame();
     runFrame();
     rerender(<Anchors id="faq-q-wash" />);
@@ -177,7 +177,7 @@ describe("useScrollToAnchor", () => {
 
   it("jumps without animation when the user asks for reduced motion", () => {
     window.matchMedia = ((query: string) => ({ matches: query === "(prefers-reduced-motion: reduce)" })) as never;
-    render(<Anchors id="faq-q-wash" />);
+    render(<Anchors id="faq-q-wash" />, { wrapper: MemoryRouter });
     runFrame();
     runFrame();
     expect(scrolled).toEqual([{ id: "faq-q-wash", options: { behavior: "auto", block: "start" } }]);

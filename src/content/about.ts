@@ -67,7 +67,7 @@ export function aboutStatementsFor(checkInterval: number): AboutStatement[] {
   return [
     {
       heading: "Your hair data stays on your device",
-      body: `Your hair profile, length checks, care calendar and photos are stored on this phone and nowhere else. Photos leave it only if you choose to send them with a style you contribute to the library. To see whether a newer version is out, the app asks the update server, at most once ${checkIntervalText(checkInterval)}; that request carries nothing about you (see the Updates card below).`,
+      body: `Your hair profile, length checks, care calendar and photos are stored on this phone, and in the phone’s own backup if you have it on, so a new phone can bring them back; Nalumi keeps no copy. Photos leave the phone only if you choose to send them with a style you contribute to the library, redrawn first so that where they were taken stays with you. Besides that, only the questions you share, usage statistics while you share them (both switched off below) and the update check go out. To see whether a newer version is out, the app asks the update server, at most once ${checkIntervalText(checkInterval)}; that request carries nothing about you (see the Updates card below).`,
     },
     {
       heading: "Nothing you read is generated",
@@ -75,7 +75,7 @@ export function aboutStatementsFor(checkInterval: number): AboutStatement[] {
     },
     {
       heading: "It is not a stylist, and not a doctor",
-      body: "Nalumi gives general guidance. It cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is for a doctor or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day.",
+      body: "Nalumi gives general guidance. It cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is for a doctor or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
     },
   ];
 }
@@ -89,7 +89,7 @@ export const aboutTips: readonly AboutTip[] = [
     tag: "Breakage",
   },
   {
-    title: "Satin, every night, no exceptions",
+    title: "Satin at night keeps your length",
     body: "Cotton pillowcases pull moisture out and snag the ends. A satin or silk bonnet, scarf or pillowcase keeps the length you have worked for.",
     tag: "Retention",
   },

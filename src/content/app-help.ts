@@ -37,7 +37,7 @@ export const appHelpTopics: readonly AppHelpTopic[] = [
     id: "quiz",
     title: "Find out your hair type",
     answer:
-      "Hair Discovery asks about your hair one question at a time: whether you wear it loose or in locs, then your curl pattern (4A, 4B or 4C), porosity, density, strand thickness, scalp and how your hair is doing, and for locs their type, method and start date. Each answer is saved the moment you tap it, and the styles, the product shelf, the guides and Ask all use it straight away. You can skip a question and come back to it from My Hair Profile.",
+      "Hair Discovery asks about your hair one question at a time: your curl pattern (4A, 4B or 4C), then whether you wear it loose or in locs, then porosity, density, strand thickness, scalp and how your hair is doing, and for locs their type, method and start date. Each answer is saved the moment you tap it, and the styles, the product shelf, the guides and Ask all use it straight away. You can skip a question and come back to it from My Hair Profile.",
     route: "/quiz",
     cta: "Start Hair Discovery",
     docs: "start",
@@ -58,7 +58,7 @@ export const appHelpTopics: readonly AppHelpTopic[] = [
     id: "set-hair-type",
     title: "Tell the app you have locs or loose hair",
     answer:
-      "Your hair type decides almost everything the app shows you, because technique written for loose hair can damage locs. Open Hair Discovery on its first question to choose Loose Natural or Locs; to change any other answer later, open My Hair Profile and tap the row you want to change. Your care schedules follow the new hair type on their own.",
+      "Your hair type decides almost everything the app shows you, because technique written for loose hair can damage locs. Open Hair Discovery on its hair-type question to choose Loose Natural or Locs; to change any other answer later, open My Hair Profile and tap the row you want to change. Your care schedules follow the new hair type on their own.",
     route: "/quiz?step=hairType",
     cta: "Answer it now",
     docs: "start",
@@ -275,7 +275,7 @@ export const appHelpTopics: readonly AppHelpTopic[] = [
     id: "delete-data",
     title: "Delete your data",
     answer:
-      "Everything you enter lives on your phone, in one document with your photos, and Nalumi has no account of yours anywhere. Uninstalling the app, or clearing its storage from your phone’s app information, deletes all of it for good. A style you contributed can be withdrawn from Share a style, and anything else is explained in the privacy policy.",
+      "Everything you enter lives on your phone, in one document with your photos, and Nalumi has no account of yours anywhere. Uninstalling the app, or clearing its storage from your phone’s app information, deletes all of it from the phone for good; if your phone’s own backup is on, delete the copy it holds there too. A style you contributed can be withdrawn from Share a style, and anything else is explained in the privacy policy.",
     route: "/legal/privacy",
     cta: "Read the privacy policy",
     docs: "data",
@@ -293,7 +293,7 @@ export const appHelpTopics: readonly AppHelpTopic[] = [
     id: "offline",
     title: "Using the app with no signal",
     answer:
-      "Everything you read ships inside the app, so the guides, styles, products, Ask and your own records all work in aeroplane mode. Only sending a contributed style, sharing a question you ask and checking for updates need a connection; a style you send offline stays Queued until you send it again.",
+      "In the Android app everything you read ships inside the app, so the guides, styles, products, Ask and your own records all work in aeroplane mode. Only sending a contributed style, sharing a question you ask, usage statistics while you share them and checking for updates need a connection; a style you send offline stays Queued until you send it again. The web version needs a connection to open its screens.",
     route: "/docs?open=data",
     cta: "Read about your data",
     docs: "data",
@@ -390,7 +390,7 @@ export const appHelpTopics: readonly AppHelpTopic[] = [
     id: "bio",
     title: "Your name, photo and climate",
     answer:
-      "At the top of My Hair Profile, tap your name to change it and the camera button to add or change your photo; Ask greets you by your first name. Under Scalp & surroundings, set your climate and whether you have hard water at home: both change the products and the lines for your hair that you are shown.",
+      "At the top of My Hair Profile, tap your name to change it and the camera button to add or change your photo; Ask greets you by your first name. Under Scalp & surroundings, set your climate and whether you have hard water at home: both change the lines for your hair that Ask shows you; the product shelf is not ranked by them.",
     route: "/profile?open=climate",
     cta: "Open My Hair Profile",
     docs: "profile",

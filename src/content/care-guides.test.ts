@@ -38,7 +38,7 @@ describe("the care guides table", () => {
     ]);
   });
 
-  it("gives each guide its counts of tools, steps, cautions and sources, 81 steps and 13 sources in all", () => {
+  it("gives each guide its counts of tools, steps, cautions and sources, 81 steps and 12 sources in all", () => {
     expect(careGuides.map((g) => [g.toolsAndProducts.length, g.steps.length, g.cautions.length, g.sources?.length ?? 0])).toEqual([
       [6, 5, 3, 0],
       [4, 5, 2, 0],
@@ -52,7 +52,7 @@ describe("the care guides table", () => {
       [4, 6, 3, 2],
       [4, 6, 3, 2],
       [8, 8, 3, 1],
-      [3, 5, 2, 2],
+      [3, 5, 2, 1],
       [3, 4, 2, 0],
     ]);
     expect(careGuides.flatMap((g) => g.steps)).toHaveLength(81);
@@ -214,7 +214,7 @@ describe("searchCareGuides", () => {
     ["itchy scalp", ["Scalp Relief"]],
     ["buildup", ["Dryness Rescue", "Scalp Relief", "Hard Water", "Wash Day, Start to Finish", "The Night Routine"]],
     ["mildew", []],
-    ["locs", ["Dryness Rescue", "Tension and Traction", "Protein and Moisture", "Hard Water"]],
+    ["locs", ["Dryness Rescue", "Tension and Traction", "Shedding or Breakage?", "Protein and Moisture", "Hard Water"]],
     ["urgent", ["Dryness Rescue"]],
     ["90", ["Protein and Moisture"]],
     ["ITCHY   Scalp!!", ["Scalp Relief"]],

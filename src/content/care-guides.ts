@@ -79,10 +79,6 @@ const source = {
     label: "International Journal of Cosmetic Science — The structural implications of water hardness metal uptake by human hair (Evans, Marsh and Wickett, 2011)",
     url: "https://doi.org/10.1111/j.1468-2494.2011.00659.x",
   },
-  khumalo: {
-    label: "Journal of the American Academy of Dermatology — What is normal black African hair? A light and scanning electron-microscopic study (Khumalo and others, 2000)",
-    url: "https://doi.org/10.1067/mjd.2000.107958",
-  },
 } as const satisfies Record<string, CareGuideSource>;
 
 export const careGuides: readonly CareGuide[] = [
@@ -180,7 +176,7 @@ export const careGuides: readonly CareGuide[] = [
     ],
     cautions: [
       "See a GP or dermatologist if itching or flaking has not improved after a month of regular washing with an anti-dandruff shampoo, or at once if you have bald or scaly patches, broken hairs at the skin, pus, swelling, pain or a spreading rash: seborrhoeic dermatitis that will not settle, fungal infection (tinea capitis), psoriasis and scarring hair loss all need a doctor’s treatment.",
-      "Stop any product that stings or burns, and rinse it out at once. A scalp that burns or blisters after a relaxer or dye needs medical advice the same day, not oil.",
+      "Stop any product that stings or burns, and rinse it out at once. A scalp that burns or blisters after a relaxer or dye needs medical advice the same day, not oil; a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
     ],
   },
   {
@@ -256,7 +252,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Expect frizz and let it be",
         body:
-          "Frizz, fuzz and a few loose ends are the hair starting to knot into itself. Resist smoothing them with gels or waxes: those coat the hair, slow the locking and stay trapped inside the loc.",
+          "Frizz, fuzz and a few loose ends are the hair starting to knot into itself. Resist smoothing them with heavy gels or waxes: those coat the hair, slow the locking and stay trapped inside the loc.",
       },
       {
         title: "Start washing within a few weeks",
@@ -276,17 +272,17 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Moisturise with water, not creams",
         body:
-          "Between washes, mist with water or rosewater when the hair feels dry, and add only a few drops of a light oil to the scalp if it feels tight. Butters, creams and gels build up inside locs and are hard to wash out.",
+          "Between washes, mist with water or rosewater when the hair feels dry, and add a few drops of a light oil to the scalp if it feels tight, and over the locs once or twice a week at most. Butters, creams and heavy gels build up inside locs and are hard to wash out.",
       },
       {
         title: "Leave the roots alone between retwists",
         body:
-          "Retwist no more often than every six to eight weeks, and only the new growth. Handling the roots every few days thins them and pulls on the scalp. Sleep in a satin bonnet to keep lint out and the new locs intact.",
+          "Retwist starter locs no more often than every eight weeks, and only the new growth. Handling the roots every few days thins them and pulls on the scalp. Sleep in a satin bonnet to keep lint out and the new locs intact.",
       },
     ],
     cautions: [
       "Unravelling in the first weeks is normal. Redoing the same locs over and over weakens them, so wait for the next retwist.",
-      "Tender, red bumps around the roots after a retwist mean the hair is too tight: ask for it to be loosened and see a dermatologist if the soreness lasts.",
+      "Tender, red bumps around the roots after a retwist mean the hair is too tight: ask for it to be loosened and see a GP or dermatologist if the soreness lasts.",
       "If a loc smells musty after it has dried, it is not drying fully: wash earlier in the day and dry for longer, and seek a loctician’s help if the smell does not go.",
     ],
     hairTypes: ["Locs"],
@@ -340,7 +336,7 @@ export const careGuides: readonly CareGuide[] = [
       },
     ],
     cautions: [
-      "Skip conditioners, creams and butters on the lengths: they are hard to rinse out of locs and collect lint and residue. If you use a conditioner, choose a light one made for locs and rinse it out completely.",
+      "Keep creams and butters off the lengths: they are hard to rinse out of locs and collect lint and residue. A light conditioner is fine, on deep-condition days too, as long as you rinse it out completely.",
       "A loc that smells damp or sour a day after washing is still wet inside. Dry it longer and talk to a loctician if the smell comes back.",
       "Flaking, redness or soreness on the scalp that washing does not ease is a reason to see a pharmacist or doctor.",
     ],
@@ -366,7 +362,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Wait for enough new growth",
         body:
-          "Retwist every six to eight weeks, when there is about a quarter to half an inch of new growth at the roots. Retwisting more often only twists the same hair again and thins the base.",
+          "Leave at least eight weeks between retwists while your locs are starter locs, six once they are budding, and eight again once they are mature, and wait for about a quarter to half an inch of new growth. Retwisting more often only twists the same hair again and thins the base.",
       },
       {
         title: "Start from clean locs",
@@ -397,7 +393,7 @@ export const careGuides: readonly CareGuide[] = [
     cautions: [
       "Bumps, headaches or tenderness after a retwist mean it was too tight, and the root should be loosened rather than left to settle. Tight, frequent retwisting can cause traction alopecia, which can become permanent if it keeps happening.",
       "Thinning at the base of a loc, where it narrows to a few strands, is a weak point; ask a loctician to reinforce it rather than twisting it tighter.",
-      "Interlocking and Sisterlocks are maintained with a tool, not twisted; retwisting them by palm-rolling can loosen the pattern, so follow your loctician’s method.",
+      "Interlocked locs are re-interlocked with a tool every eight to ten weeks, not twisted: palm-rolling them can loosen the pattern. Micro-locs started with a trademarked method follow their consultant’s schedule.",
     ],
     hairTypes: ["Locs"],
   },
@@ -440,7 +436,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Repeat lightly between washes",
         body:
-          "Mist and seal every two or three days while your locs recover, and protect them with satin at night. Skip creams, butters and gels, which collect inside locs and make the dryness worse over time.",
+          "Mist every two or three days while your locs recover, seal with oil once or twice a week at most, and protect them with satin at night. Skip creams, butters and heavy gels, which collect inside locs and make the dryness worse over time.",
       },
     ],
     cautions: [
@@ -480,7 +476,7 @@ export const careGuides: readonly CareGuide[] = [
           "A style should never hurt. If braids, cornrows, a ponytail or a fresh retwist feels tight or sore, even on the first day, take it down or have it loosened: pain is the follicle being pulled.",
       },
       {
-        title: "See a dermatologist early",
+        title: "See a GP or dermatologist early",
         body:
           "If your edges or crown are thinning, see a GP or dermatologist before the hair is gone: the earlier traction is treated, the more likely the follicles recover. Thinning that spreads outward from the crown, especially with burning or tenderness, can be central centrifugal cicatricial alopecia, a scarring hair loss that needs a doctor quickly.",
       },
@@ -539,7 +535,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "If it is breakage, treat the hair",
         body:
-          "Work through moisture, gentle detangling, satin at night and fewer tight styles. Hair that feels mushy and overstretched when wet may need protein; hair that feels stiff and snaps needs water and softness.",
+          "On loose hair, work through moisture, gentle detangling, satin at night and fewer tight styles; on locs, water and a few drops of light oil, satin at night, and looser, less frequent retwists. Hair that feels mushy and overstretched when wet may need protein; hair that feels stiff and snaps needs water and softness.",
       },
       {
         title: "If it is shedding, think back three months",
@@ -553,8 +549,8 @@ export const careGuides: readonly CareGuide[] = [
       },
     ],
     cautions: [
-      "Bald patches, hair loss with redness, scaling or pain, or thinning that spreads from the crown need a doctor, not a new product.",
-      "No oil or supplement has been shown to regrow hair in someone who is not deficient, so be wary of anything sold as a cure for shedding. Medicines such as minoxidil can help some kinds of hair loss and are best started on a doctor’s advice.",
+      "Bald patches, hair loss with redness, scaling or pain, or thinning that spreads from the crown need a GP or dermatologist, not a new product.",
+      "No oil or supplement has been shown to regrow hair in someone who is not deficient, so be wary of anything sold as a cure for shedding. Medicines such as minoxidil can help some kinds of hair loss; start them only on a doctor’s advice, and not in pregnancy or while breastfeeding.",
     ],
     sources: [source.nhsHairLoss, source.aadShedding],
   },
@@ -654,12 +650,12 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Keep track of your clarifying days",
         body:
-          "Log each chelating wash on your hair calendar as a clarify, so you can see whether your hair feels better on the weeks after it. Locs collect minerals deep inside, so they usually benefit from a chelating wash regularly too.",
+          "Log each chelating wash on your hair calendar as a clarify, and while you have hard water set the calendar’s Clarify schedule to monthly, so you can see whether your hair feels better on the weeks after it. Locs collect minerals deep inside, so they usually benefit from a chelating wash regularly too.",
       },
     ],
     cautions: [
-      "Chelating and clarifying shampoos are drying if used every wash; once a month is enough for most hair.",
-      "Tell your stylist about your hard water before a relaxer, colour or henna: minerals in the hair can change how they take, and a chelating wash beforehand may be what they advise.",
+      "Chelating and clarifying shampoos are drying if used every wash; once a month is the most that most hair needs.",
+      "Tell your stylist about your hard water before a relaxer, colour or henna: minerals in the hair can change how they take. Patch-test the product 48 hours before, and strand-test it on a hidden section.",
       "A scalp that stays flaky, red or sore after the minerals are washed out needs a pharmacist or doctor.",
     ],
     sources: [source.hardWaterStrength, source.hardWaterMetals],
@@ -675,7 +671,7 @@ export const careGuides: readonly CareGuide[] = [
     toolsAndProducts: [
       "A pre-poo oil or conditioner",
       "Gentle sulphate-free shampoo",
-      "Clarifying shampoo, once a month",
+      "Clarifying shampoo, about every two months",
       "Rinse-out conditioner with plenty of slip",
       "Deep conditioner",
       "Water-based leave-in conditioner",
@@ -691,7 +687,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Cleanse the scalp, not the ends",
         body:
-          "Wet your hair thoroughly, then massage a gentle shampoo into the scalp with your fingertips and let the lather run down the lengths. Use a clarifying shampoo instead about once a month, or when product buildup makes your hair feel coated.",
+          "Wet your hair thoroughly, then massage a gentle shampoo into the scalp with your fingertips and let the lather run down the lengths. Use a clarifying shampoo instead about every two months, as the calendar’s Clarify schedule suggests, or sooner when buildup makes your hair feel coated.",
       },
       {
         title: "Condition and detangle",
@@ -772,7 +768,7 @@ export const careGuides: readonly CareGuide[] = [
       "Never sleep in a style with tight elastics or clips at the hairline: hours of tension every night add up to traction hair loss.",
       "Do not go to sleep with damp hair wrapped tightly: let it dry enough first, so it does not stay damp against the scalp all night.",
     ],
-    sources: [source.khumalo, source.tooTight],
+    sources: [source.tooTight],
   },
   {
     slug: "flat-twisting",

@@ -4,10 +4,11 @@
 import { describe, expect, it } from "vitest";
 import { minCheckInterval } from "../device/build-settings";
 import { retwistIntervalWeeks } from "../profile/locs";
-import { locStageList, type LocMethod } from "../profile/types";
+import { defaultSchedules, locStageList, type CareEventType, type LocMethod } from "../profile/types";
 import { aboutSections, aboutStatements, aboutTips, checkIntervalText } from "./about";
 import { appHelpTopics } from "./app-help";
-import { careGuideBySlug, careGuides } from "./care-guides";
+import { careGuides } from "./care-guides";
+import { discoveryQuestions } from "./discovery";
 import { docsSections } from "./docs";
 import { faqAnswerText, faqEntries } from "./faq";
 import { guideChapters } from "./hair-guide";
@@ -71,20 +72,38 @@ describe("essential oils", () => {
   });
 });
 
+const numberWords = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten", "eleven", "twelve"];
+
+// Texts a locs profile reads as loc advice: the loc chapters, the locs-only guides, answers and
+// lines, the products for locs, and any other sentence that names locs.
+const everyText = [
+  ...textsIn(careGuides.map(({ sources: _sources, ...guide }) => guide)),
+  ...textsIn(guideChapters),
+  ...textsIn(hairCheckGroups),
+  ...textsIn(locCareChapters),
+  ...textsIn(writtenAnswers.map(({ asks: _asks, ...answer }) => answer)),
+  ...textsIn(docsSections),
+  ...textsIn(faqEntries),
+  ...textsIn(appHelpTopics),
+  ...productCatalogue.map((p) => p.note),
+  ...textsIn(avoidList),
+];
+const locTexts = [
+  ...textsIn(locCareChapters),
+  ...textsIn(careGuides.filter((g) => g.hairTypes?.length === 1 && g.hairTypes[0] === "Locs").map(({ sources: _s, ...g }) => g)),
+  ...textsIn(writtenAnswers.filter((a) => a.hairTypes?.length === 1 && a.hairTypes[0] === "Locs").map(({ asks: _a, ...a }) => a)),
+  ...writtenAnswers.flatMap((a) => (a.forYou ?? []).filter((l) => l.when.hairType === "Locs").map((l) => l.text)),
+  ...productCatalogue.filter((p) => p.hairTypes.length === 1 && p.hairTypes[0] === "Locs").map((p) => p.note),
+];
+const locTextSentences = new Set(locTexts.flatMap(sentencesOf));
+const locSentences = [...new Set([...locTexts, ...everyText.filter((t) => /\blocs?\b/i.test(t))].flatMap(sentencesOf))];
+
 describe("retwisting", () => {
   const methods: LocMethod[] = ["Comb coils", "Two-strand twists", "Interlocking", "Braidlocs", "Instant/crochet"];
   const shortest = Math.min(
     ...methods.flatMap((m) => locStageList.map((s) => retwistIntervalWeeks(m, s) ?? Number.POSITIVE_INFINITY)),
   );
-  const words = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten"];
-
-  it.each([["loc-starter-care"], ["loc-retwist"]])("%s never tells her to retwist sooner than the profile's retwist card", (slug) => {
-    const guide = careGuideBySlug(slug)!;
-    const line = guide.steps.map((s) => s.body).find((b) => /retwist[^.]*every/i.test(b));
-    const match = line?.match(/every (\w+) to (\w+) weeks/);
-    expect(match, slug).toBeTruthy();
-    expect(words.indexOf(match![1])).toBeGreaterThanOrEqual(shortest);
-  });
+  const starter = retwistIntervalWeeks("Two-strand twists", "Starter")!;
 
   // Every sentence that gives a number of weeks for a retwist, in the guides, Locs World and Ask's answers.
   const retwistSentences = [...textsIn(careGuides), ...textsIn(locCareChapters), ...textsIn(writtenAnswers)]
@@ -97,9 +116,97 @@ describe("retwisting", () => {
 
   it.each(retwistSentences.map((s) => [s]))("gives no retwist interval shorter than the profile card's: %s", (sentence) => {
     for (const [, first] of sentence.toLowerCase().matchAll(/\b(\w+)(?: to \w+)? weeks\b/g)) {
-      const weeks = words.indexOf(first);
+      const weeks = numberWords.indexOf(first);
       if (weeks >= 0) expect(weeks).toBeGreaterThanOrEqual(shortest);
     }
+  });
+
+  // The profile card, Locs World, the guides and Ask give starter locs one figure.
+  const starterSentences = retwistSentences.filter((s) => /starter|locs are new|new locs/i.test(s));
+  it("finds the starter-loc intervals in the guides, Locs World and Ask", () => {
+    expect(starterSentences.length).toBeGreaterThanOrEqual(5);
+  });
+
+  it.each(starterSentences.map((s) => [s]))("gives starter locs the profile card's figure: %s", (sentence) => {
+    expect(sentence.toLowerCase()).toContain(`${numberWords[starter]} weeks`);
+    expect(sentence.toLowerCase()).not.toMatch(/\bsix to eight weeks\b/);
+  });
+
+  it("says interlocked locs are re-interlocked wherever it says they are not retwisted", () => {
+    const texts = [...everyText, ...textsIn(discoveryQuestions)].filter((t) => /interlock/i.test(t) && /not retwisted|no retwisting/i.test(t));
+    for (const text of texts) expect(text, text).toMatch(/re-interlock/i);
+    expect(everyText.some((t) => /re-interlock\w* every eight to ten weeks/i.test(t))).toBe(true);
+  });
+});
+
+describe("gels on locs", () => {
+  // A reaction to a gel is a different matter from advice about one.
+  const gelSentences = locSentences.filter((s) => /\bgels?\b/i.test(s) && !/rash|allerg|reaction/i.test(s));
+
+  it("are named in loc advice", () => {
+    expect(gelSentences.length).toBeGreaterThan(3);
+  });
+
+  // One rule: heavy or flaking gels stay off locs; aloe or a light locking gel is fine for a retwist.
+  it.each(gelSentences.map((s) => [s]))("are either the heavy kind kept off or the light kind allowed: %s", (sentence) => {
+    for (const [gel] of sentence.matchAll(/(?:[\w-]+ ){0,3}gels?\b/gi)) {
+      expect(gel, sentence).toMatch(/heavy|flak|thick|firm|strong|light|aloe|loose|wax-free/i);
+    }
+  });
+});
+
+describe("oil on locs", () => {
+  const cadence = /\b(daily|every day|each day|every \w+ (days|weeks)|every \w+ or \w+ days|once a week|twice a week|a week)\b/i;
+  // Telling her what not to do (oils off a flaky scalp, coating locs daily) is no cadence.
+  const oilSentences = locSentences.filter(
+    (s) => /\boils?\b|\bseal/i.test(s) && cadence.test(s) && !/\b(off|coating|never|skip|avoid)\b/i.test(s),
+  );
+
+  it("is given a cadence somewhere", () => {
+    expect(oilSentences.length).toBeGreaterThan(2);
+  });
+
+  // One rule: a few drops of light oil on the scalp, and over the locs once or twice a week at most.
+  it.each(oilSentences.map((s) => [s]))("goes on locs once or twice a week at most: %s", (sentence) => {
+    expect(sentence).toMatch(/once or twice a week/i);
+  });
+
+  it.each(locSentences.filter((s) => /\boil/i.test(s)).map((s) => [s]))("is never kept to the scalp alone: %s", (sentence) => {
+    expect(sentence).not.toMatch(/oil only (your|the) scalp|scalp only/i);
+  });
+});
+
+describe("care intervals", () => {
+  const days = (hairType: string, type: CareEventType) => defaultSchedules(hairType).find((s) => s.type === type)!.everyDays;
+  const months = (n: number) => `${numberWords[Math.round(n / 30)]} months`;
+  const cadence = /\b(once a (month|week)|each month|every month|monthly|every \w+ (to \w+ )?(weeks|months)|every \w+ or \w+ (weeks|months)|a month)\b/i;
+
+  const clarifySentences = [...new Set(everyText.flatMap(sentencesOf))].filter((s) => /clarif/i.test(s) && cadence.test(s));
+
+  it("finds the clarify cadences", () => {
+    expect(clarifySentences.length).toBeGreaterThan(4);
+  });
+
+  // The calendar's Clarify schedule starts at these gaps; a text may ask for another gap only by
+  // sending her to change it, or for hard water.
+  it.each(clarifySentences.map((s) => [s]))("gives the calendar's clarify gap for the hair it speaks of: %s", (sentence) => {
+    const locs = locTextSentences.has(sentence) || /\blocs?\b/i.test(sentence);
+    const figure = months(days(locs ? "Locs" : "Loose Natural", "Clarify"));
+    if (!/calendar|hard water|chelat|minerals/i.test(sentence)) expect(sentence.toLowerCase()).toContain(figure);
+  });
+
+  const measureSentences = [...new Set([...everyText, ...textsIn(writtenAnswers)].flatMap(sentencesOf))].filter(
+    (s) => /\bmeasur|length check/i.test(s) && cadence.test(s),
+  );
+
+  it("finds the measuring cadences", () => {
+    expect(measureSentences.length).toBeGreaterThan(2);
+  });
+
+  it.each(measureSentences.map((s) => [s]))("asks for a length check as often as the calendar's reminder: %s", (sentence) => {
+    expect(days("Locs", "Length check")).toBe(days("Loose Natural", "Length check"));
+    expect(sentence).not.toMatch(/once a month|each month|every month|monthly|month or two/i);
+    expect(sentence).toMatch(new RegExp(`calendar|${months(days("Loose Natural", "Length check"))}`, "i"));
   });
 });
 
@@ -113,20 +220,5 @@ describe("the update check", () => {
     const about = textsIn(aboutStatements).join(" ");
     const help = appHelpTopics.find((t) => t.id === "updates")!.answer;
     for (const text of [privacy, faq, docs, about, help]) expect(text).toContain(`at most once ${interval}`);
-  });
-});
-
-describe("the length check", () => {
-  it("is asked for monthly wherever a cadence is given", () => {
-    const texts = [
-      ...textsIn(guideChapters),
-      ...textsIn(hairCheckGroups),
-      ...textsIn(docsSections),
-      ...textsIn(locCareChapters),
-      ...textsIn(writtenAnswers),
-    ];
-    const cadences = texts.flatMap(sentencesOf).filter((s) => /\bmeasure\b|length check/i.test(s) && /month/i.test(s));
-    expect(cadences.length).toBeGreaterThan(0);
-    for (const sentence of cadences) expect(sentence).not.toMatch(/month or two|every two months|every few months/i);
   });
 });

@@ -146,7 +146,7 @@ const curlPattern: DiscoveryQuestion = {
     note: {
       title: "More than one is normal",
       body:
-        "Most Type 4 heads grow more than one pattern, often tighter at the nape and looser at the crown. Pick every one you see, then choose the one that covers most of your head.",
+        "Most Type 4 heads grow more than one pattern, often tighter at the crown and nape and looser at the front or temples. Pick every one you see, then choose the one that covers most of your head.",
     },
   },
 };
@@ -267,30 +267,30 @@ const texture: DiscoveryQuestion = {
     {
       value: "Fine",
       name: "Fine",
-      caption: "Thinner than thread",
-      label: "Thinner than the thread",
+      caption: "Barely felt",
+      label: "I can barely feel it",
       detail: "Your strand is hard to see and barely felt, and heavy products weigh it down.",
     },
     {
       value: "Medium",
       name: "Medium",
-      caption: "Like thread",
-      label: "About the same as the thread",
+      caption: "Just felt",
+      label: "I can just feel it",
       detail: "Your strand is visible and just felt, and it holds volume without going limp.",
     },
     {
       value: "Coarse",
       name: "Coarse",
-      caption: "Thicker than thread",
-      label: "Thicker than the thread",
+      caption: "Clearly felt",
+      label: "I can clearly feel it, firm or wiry",
       detail:
         "Your strand is easy to see, clearly felt and firm or wiry, and it usually needs richer products to stay moisturised.",
     },
   ],
   diy: {
     name: "Individual strand test",
-    testing: "The width of one single strand, compared with something you already know.",
-    materials: ["One shed strand", "A piece of ordinary sewing thread", "A sheet of white paper"],
+    testing: "The width of one single strand, judged by how it feels between your fingers.",
+    materials: ["One shed strand", "A sheet of white paper"],
     steps: [
       {
         art: "comb",
@@ -299,14 +299,14 @@ const texture: DiscoveryQuestion = {
       },
       {
         art: "paper",
-        text: "Lay it on the white paper right beside the sewing thread and compare the two in good light.",
+        text: "Lay it on the white paper so you can see it clearly in good light.",
       },
       {
         art: "roll",
         text: "Roll the strand gently between your finger and thumb: can you feel it?",
       },
     ],
-    question: "How did your strand compare with the thread?",
+    question: "How did your strand feel between your fingers?",
   },
 };
 
@@ -508,7 +508,7 @@ const locMethod: DiscoveryQuestion = {
   topic: "How they started",
   title: "How were they started?",
   help:
-    "The way your locs were started decides how they are maintained. Interlocked locs, for example, are not retwisted: retwisting them works against the way they were built.",
+    "The way your locs were started decides how they are maintained. Interlocked locs, for example, are re-interlocked every eight to ten weeks, not retwisted: retwisting works against the way they were built.",
   optional: true,
   choices: [
     {
@@ -524,7 +524,7 @@ const locMethod: DiscoveryQuestion = {
     {
       value: "Interlocking",
       label: "Interlocking",
-      detail: "The end of each loc is pulled back through its root, so no retwisting is needed.",
+      detail: "The end of each loc is pulled back through its root, and the new growth is re-interlocked instead of retwisted.",
     },
     {
       value: "Braidlocs",

@@ -1,6 +1,6 @@
 // The in-app documentation, section by section.
 
-import { minCheckInterval } from "../device/build-settings";
+import { minCheckInterval, updateHost } from "../device/build-settings";
 import { checkIntervalText } from "./about";
 import {
   climateList,
@@ -93,7 +93,7 @@ export const docsSections: readonly DocsSection[] = [
           [strong("Lines for your hair"), " are added when your profile matches them, with what chose them, and your name when you have set one."],
           [strong("Answers follow your hair type."), " Loose-hair technique is never shown to a loc wearer, and Ask says when it left such a match out. Mention locs in a question to get the locs answer."],
           [strong("Everyday words and small typos"), " are understood; when Ask corrects a word, it names the word it used."],
-          [strong("Every reply ends somewhere to act"), ": a button to the screen where it is fixed, and a link to what the community says. A hair question with nothing written for it is told so and pointed to the quick hair check; a question that is not about hair is told so, with a few things to ask instead; and a question that sounds medical gets the advice to see a dermatologist or a trichologist."],
+          [strong("Every reply ends somewhere to act"), ": a button to the screen where it is fixed, and a link to what the community says. A hair question with nothing written for it is told so and pointed to the quick hair check; a question that is not about hair is told so, with a few things to ask instead; and a question that sounds medical gets the advice to see a GP or dermatologist."],
         ],
       },
       {
@@ -154,7 +154,7 @@ export const docsSections: readonly DocsSection[] = [
       },
       {
         paragraph: [
-          "Every entry was contributed by someone who wears it. So far all of them are for loose hair; the loc lookbook is in Locs World. The pictures are illustrations made before the app was released; the words are not generated.",
+          "The styles that ship with the app were written by its makers, and the styles members share join them once a person has read each one. So far all of them are for loose hair; the loc lookbook is in Locs World. The pictures are illustrations made before the app was released; the words are not generated.",
         ],
       },
     ],
@@ -212,7 +212,7 @@ export const docsSections: readonly DocsSection[] = [
         list: [
           [strong("What is due"), ": the next length check and the care that is coming up."],
           [strong("A length check"), ": measure a stretched section from the scalp to the ends, in inches or centimetres, using the same section on the same day of your wash week each time. It feeds the chart, the milestones and the hair length the style rankings use."],
-          [strong("Retention"), ": a trend through every check, compared with an average growth of 0.3 inch a month (Loussouarn, British Journal of Dermatology, 2001). A tape is good to about a quarter-inch, so the figure waits for about four months of monthly checks and then shows a range too. A trim logged on the next check is added back. For starter and budding locs it waits for the teen stage."],
+          [strong("Retention"), ": a trend through every check, compared with an average growth of 0.3 inch a month (Loussouarn, British Journal of Dermatology, 2001). A tape is good to about a quarter-inch, so the figure waits until enough checks have settled the trend, sooner the more often you measure, and then shows a range too. A trim logged on the next check is added back. For starter and budding locs it waits for the teen stage."],
           [strong("Your own styles"), ": the styles you wear, with photos; each can be offered to the library."],
         ],
       },
@@ -336,7 +336,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "Your profile, length checks, calendar, photos and saved styles are stored on this phone. Photos leave it only with a style you choose to contribute. Uninstalling the app deletes them.",
+          "Your profile, length checks, calendar, photos and saved styles are stored on this phone, and in the phone’s own backup when that is on, so a new phone can bring them back. Photos leave the phone only with a style you choose to contribute, and are redrawn on the phone first, without the hidden details such as where they were taken. Uninstalling the app deletes them from the phone; a copy in the phone’s backup goes from its backup settings.",
         ],
       },
       {
@@ -354,7 +354,7 @@ export const docsSections: readonly DocsSection[] = [
       },
       {
         paragraph: [
-          "Everything you read ships inside the app and works with no signal, Ask included. A question asked with no signal is simply not shared.",
+          "In the Android app everything you read ships inside the app and works with no signal, Ask included. A question asked with no signal is simply not shared. The web version needs a connection to open its screens; what you entered stays in your browser either way.",
         ],
       },
     ],
@@ -367,7 +367,9 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          `The app asks the update server whether anything newer is out when it opens and when it comes back to the screen, at most once ${checkIntervalText(minCheckInterval)}. The request carries nothing about you.`,
+          updateHost === ""
+            ? "This build has no update server, so it never checks for a new version."
+            : `The app asks the update server, ${updateHost}, whether anything newer is out when it opens and when it comes back to the screen, at most once ${checkIntervalText(minCheckInterval)}, even across restarts. The request carries nothing about you, and updates download from that server alone.`,
         ],
       },
       {
@@ -393,7 +395,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "Everything in Nalumi is general guidance. The app cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is a question for a doctor or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day.",
+          "Everything in Nalumi is general guidance. The app cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is a question for a GP or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
         ],
       },
     ],

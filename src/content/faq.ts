@@ -31,7 +31,7 @@ export const faqEntries: readonly FaqEntry[] = [
       "turn off sharing",
     ].join("|"),
     a: [
-      "Your hair profile, length history, calendar, photos and saved styles are kept on your phone, in one document, and nowhere else — uninstalling the app deletes them. Only a few things ever leave the phone: the questions you type into Ask, sent anonymously while sharing is on, with just your words, what Ask answered and the number of the app update you run, kept for up to twelve months (switch sharing off under About); a style you choose to contribute, with its photos, which a person reviews before anything is published and which are stripped of the hidden details a phone writes into a photo; and, while usage statistics are shared, the names of the screens you open (also switched off under About). All of this is set out in the ",
+      "Your hair profile, length history, calendar, photos and saved styles are kept on your phone, in one document — and in your phone’s own backup if you have it on, so a new phone can bring them back; Nalumi keeps no copy, and uninstalling the app deletes them from the phone. Only a few things ever leave the phone: the questions you type into Ask, sent anonymously while sharing is on, with just your words, what Ask answered and the number of the app update you run, kept for up to twelve months (switch sharing off under About); a style you choose to contribute, with its photos, which a person reviews before anything is published, each photo redrawn on your phone before it is kept or sent so the hidden details a phone writes into a photo, such as where it was taken, never leave it; and, while usage statistics are shared, the names of the screens you open (also switched off under About). All of this is set out in the ",
       { to: "/legal/privacy", label: "privacy policy" },
       `. The app also checks whether an update is available, at most once ${checkIntervalText(minCheckInterval)}; that check carries nothing about you, and you can switch it off under About.`,
     ],
@@ -72,7 +72,7 @@ export const faqEntries: readonly FaqEntry[] = [
     a: [
       "No style in the library declares a porosity yet, so there is nothing for your porosity to match. Style recommendations use your hair type (which rules styles out completely), the length band from your last length check, your care preferences and your hair’s condition from Hair Discovery — the ",
       { to: "/styles/recommended", label: "recommendations screen" },
-      " says so under its list. Your porosity still counts where it matters most: it decides how the product shelf is ranked and which care guides are shown to you.",
+      " says so under its list. Your porosity still counts where it matters most: it decides how the product shelf is ranked and which lines Ask adds for your hair.",
     ],
   },
   {

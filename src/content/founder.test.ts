@@ -7,6 +7,7 @@ import {
   hasBio,
   isValidSocialLink,
   linkGroupsOf,
+  shownLinkGroups,
   type FounderProfile,
   type SocialPlatform,
 } from "./founder";
@@ -75,6 +76,23 @@ describe("founder link groups", () => {
         ],
       },
     ]);
+  });
+
+  it.each([
+    ["no bio", [], []],
+    ["a blank bio", ["  "], []],
+    ["a real bio", ["She started Nalumi for her own 4C hair."], ["business"]],
+  ])("shows valid links only beside a real bio: %s", (_label, bio, shown) => {
+    const profile: FounderProfile = {
+      ...founderProfile,
+      bio,
+      groups: [{ id: "business", title: "Founder & Business", links: [{ platform: "instagram", url: "https://instagram.com/a" }] }],
+    };
+    expect(shownLinkGroups(profile).map((g) => g.id)).toEqual(shown);
+  });
+
+  it("ships no invented name", () => {
+    expect(founderProfile.name).toBe("");
   });
 
   it("shows no link and no founder card while the build names no account", () => {

@@ -43,7 +43,7 @@ export interface FounderProfile {
 }
 
 export const founderProfile: FounderProfile = {
-  name: "Adaeze Nwankwo-Reid",
+  name: "",
   title: "Founder of Nalumi",
   photo: "founder",
   photoAlt: "An illustration of a woman with a full, rounded puff of tightly coiled hair.",
@@ -95,7 +95,12 @@ export function hasBio(profile: FounderProfile): boolean {
   return profile.bio.some((paragraph) => paragraph.trim() !== "");
 }
 
-export const founderLinkGroups: SocialLinkGroup[] = linkGroupsOf(founderProfile);
+/** The link groups shown: her links stand beside a real bio, never on their own. */
+export function shownLinkGroups(profile: FounderProfile): SocialLinkGroup[] {
+  return hasBio(profile) ? linkGroupsOf(profile) : [];
+}
+
+export const founderLinkGroups: SocialLinkGroup[] = shownLinkGroups(founderProfile);
 
 export const founderHasBio: boolean = hasBio(founderProfile);
 

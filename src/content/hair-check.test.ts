@@ -70,9 +70,9 @@ describe("hair check table", () => {
 
   // id, label, loose only, signs, solutions, ingredients (0 for none), caution
   it.each([
-    ["hair-falling-out", "Falling out", false, 5, 6, 5, true],
+    ["hair-falling-out", "Falling out", false, 5, 6, 0, true],
     ["hair-breaking", "Breaking", true, 5, 6, 6, false],
-    ["hair-thinning", "Thinning", false, 4, 6, 5, false],
+    ["hair-thinning", "Thinning", false, 4, 6, 0, true],
     ["hair-dry", "Dry", false, 6, 6, 7, false],
     ["hair-greasy", "Greasy or oily", false, 5, 4, 4, false],
     ["hair-tangling", "Tangling", true, 4, 6, 6, false],
@@ -83,10 +83,10 @@ describe("hair check table", () => {
     ["scalp-flaky", "Flaky", false, 4, 4, 4, false],
     ["scalp-dry", "Dry", false, 4, 4, 5, false],
     ["scalp-oily", "Oily", false, 4, 4, 4, false],
-    ["scalp-irritated", "Irritated", false, 5, 4, 4, false],
+    ["scalp-irritated", "Irritated", false, 5, 6, 4, false],
     ["scalp-bumpy", "Bumpy", false, 5, 5, 0, true],
     ["scalp-sensitive", "Sensitive", false, 5, 4, 4, false],
-    ["edges-thinning", "Thinning", false, 3, 5, 4, false],
+    ["edges-thinning", "Thinning", false, 3, 5, 0, true],
     ["edges-breaking", "Breaking", false, 4, 4, 4, false],
     ["edges-receding", "Receding", false, 3, 4, 0, true],
     ["edges-bald-patches", "Bald patches", false, 4, 3, 0, true],
@@ -154,9 +154,9 @@ describe("hair check table", () => {
     }
   });
 
-  it("carries ingredients on 21 entries and cautions on 4, every entry without ingredients among them", () => {
-    expect(entries.filter((e) => e.ingredients)).toHaveLength(21);
-    expect(entries.filter((e) => e.caution)).toHaveLength(4);
+  it("carries ingredients on 18 entries and cautions on 6, every entry without ingredients among them", () => {
+    expect(entries.filter((e) => e.ingredients)).toHaveLength(18);
+    expect(entries.filter((e) => e.caution)).toHaveLength(6);
     for (const entry of entries) {
       if (!entry.ingredients) expect(entry.caution, entry.id).toBeTruthy();
     }
@@ -249,13 +249,23 @@ describe("safety of the written care", () => {
 
   it("never offers oils as a cure for lost edges, and treats pain from a style as a sign to loosen it", () => {
     const edges = all.find((e) => e.id === "edges-thinning");
-    expect(edges?.ingredients?.join(" ")).not.toMatch(/castor|rosemary/i);
+    expect(edges?.ingredients).toBeUndefined();
     const sensitive = all.find((e) => e.id === "scalp-sensitive");
     expect(sensitive?.solutions[0]).toMatch(/^Loosen or take down/);
   });
 
-  it("says essential oils never go on the scalp undiluted, and sends a reaction to a relaxer or dye for same-day help", () => {
+  it("says essential oils never go on the scalp undiluted, and treats swelling or trouble breathing after a dye or relaxer as an emergency", () => {
     expect(all.find((e) => e.id === "scalp-itchy")?.solutions.join(" ")).toMatch(/essential oils.*undiluted/i);
-    expect(all.find((e) => e.id === "scalp-irritated")?.solutions.join(" ")).toMatch(/same-day medical help.*relaxer or dye/i);
+    const irritated = all.find((e) => e.id === "scalp-irritated")!.solutions;
+    expect(irritated.find((t) => /swell/.test(t))).toMatch(/^Call emergency services.*face, lips or tongue.*breathing.*dye or relaxer/);
+    expect(irritated.join(" ")).toMatch(/same-day medical help/i);
+    expect(irritated.join(" ")).toMatch(/Patch-test every dye or relaxer 48 hours before/);
+  });
+
+  // Loss is a medical question: no ingredient list reads as a cosmetic fix for it.
+  it.each(lossIds.map((id) => [id]))("%s lists no ingredients and sends her to a GP or dermatologist", (id) => {
+    const entry = all.find((e) => e.id === id)!;
+    expect(entry.ingredients).toBeUndefined();
+    expect(entry.solutions.join(" ")).toMatch(/GP or dermatologist|dermatologist/);
   });
 });

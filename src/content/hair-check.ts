@@ -40,14 +40,13 @@ const hairGroup: HairCheckGroup = {
         "Less fullness than a few months ago",
       ],
       solutions: [
-        "See a doctor at once if the loss is sudden or patchy",
+        "See a GP or dermatologist at once if the loss is sudden or patchy",
         "Loosen tight styles and give your roots a rest",
         "Handle your hair gently and less often",
         "Eat regular meals with enough protein and iron",
         "Note when it started and what changed two to three months before",
         "Ask a doctor to check iron, thyroid and vitamin D if it goes on",
       ],
-      ingredients: ["Caffeine", "Diluted rosemary oil", "Niacinamide", "Zinc pyrithione", "Panthenol"],
       caution:
         "The right treatment for hair loss depends on its cause, and no cosmetic product cures medical hair loss. Sudden or patchy loss needs a doctor or dermatologist straight away, as does shedding that goes on for months.",
       hairTypes: everyHairType(),
@@ -87,14 +86,15 @@ const hairGroup: HairCheckGroup = {
         "Thinning that starts at the crown",
       ],
       solutions: [
-        "See a dermatologist soon if it starts at the crown, or the scalp there itches, burns or is tender: some hair loss scars and cannot regrow",
+        "See a GP or dermatologist early, and soon if it starts at the crown or the scalp there itches, burns or is tender: some hair loss scars and cannot regrow",
         "Choose looser styles that do not pull at the roots",
         "Avoid heavy extensions and added weight",
         "Cut back on heat and chemical treatments",
         "Keep your scalp clean and massage it gently",
         "Eat a varied diet with enough protein and iron",
       ],
-      ingredients: ["Caffeine", "Diluted rosemary oil", "Niacinamide", "Peptides", "Ketoconazole"],
+      caution:
+        "No cosmetic product can promise to stop thinning or regrow hair. A GP or dermatologist can find the cause, and some thinning scars, so go early.",
       hairTypes: everyHairType(),
     },
     {
@@ -231,7 +231,7 @@ const hairGroup: HairCheckGroup = {
         "Sleep on satin or in a satin bonnet",
         "Trim only damaged ends, not healthy length",
         "Keep rough fabrics like wool away from your ends",
-        "Measure your length once a month",
+        "Measure your length at each Length check in the calendar",
       ],
       ingredients: ["Argan oil", "Squalane", "Glycerin", "Panthenol", "Hydrolysed proteins", "Jojoba oil"],
       hairTypes: everyHairType(),
@@ -339,7 +339,9 @@ const scalpGroup: HairCheckGroup = {
       solutions: [
         "Stop the product or style that set it off",
         "Rinse with cool water and a mild cleanser",
-        "Get same-day medical help for blistering, oozing or a swollen face after a relaxer or dye",
+        "Call emergency services at once if your face, lips or tongue swell or breathing gets hard after a dye or relaxer",
+        "Get same-day medical help for blistering or oozing",
+        "Patch-test every dye or relaxer 48 hours before, every time, even one you have used before",
         "See a dermatologist if it has not calmed within a week",
       ],
       ingredients: ["Colloidal oatmeal", "Allantoin", "Bisabolol", "Ceramides"],
@@ -411,9 +413,10 @@ const edgesGroup: HairCheckGroup = {
         "Skip edge control and strong gel for a while",
         "Take wigs and lace off regularly and gently",
         "Brush your edges rarely, and only with a soft brush",
-        "See a dermatologist early: tension loss caught late can be permanent",
+        "See a GP or dermatologist early: tension loss caught late can be permanent",
       ],
-      ingredients: ["Glycerin", "Panthenol", "Jojoba oil", "Squalane"],
+      caution:
+        "No oil or edge product regrows edges lost to tension. Taking the pull off comes first, and a GP or dermatologist can say what else may help.",
       hairTypes: everyHairType(),
     },
     {
@@ -450,7 +453,7 @@ const edgesGroup: HairCheckGroup = {
         "Stop every style that pulls at the front",
         "Leave your hairline out of styles altogether",
         "Take a photo each month to track any change",
-        "See a dermatologist early, while follicles may still recover",
+        "See a GP or dermatologist early, while follicles may still recover",
       ],
       caution:
         "No cosmetic product can promise to regrow a receding hairline. A dermatologist can find the cause and tell you which treatment may help.",
@@ -533,7 +536,7 @@ const curlsGroup: HairCheckGroup = {
         "Coils that feel like straw",
         "Moisture gone within hours",
         "Ends that crackle when touched",
-        "Dull, ashy-looking coils",
+        "Coils that look dull, with little shine",
         "Hair that drinks product and stays dry",
       ],
       solutions: [

@@ -80,7 +80,7 @@ export const guideChapters: readonly GuideChapter[] = [
             "Use the links in each chapter to record your answers, wash days and length checks in the app.",
           ]),
           note(
-            "The guide explains everyday hair care. Sudden or patchy hair loss, a scalp that is painful, burning or weeping, or scaly patches that do not settle need a dermatologist, not a new product.",
+            "The guide explains everyday hair care. Sudden or patchy hair loss, a scalp that is painful, burning or weeping, or scaly patches that do not settle need a GP or dermatologist, not a new product.",
             "Education, not diagnosis",
           ),
         ],
@@ -185,7 +185,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Strand thickness",
         blocks: [
           text(
-            "Strand thickness is the width of a single hair. Fine strands break more easily and are weighed down by heavy butters; coarse strands are stronger but can feel stiff and take longer to soften. Roll one shed strand between your fingers: if you can barely feel it, it is fine, if it feels like a thread, it is coarse, and in between is medium.",
+            "Strand thickness is the width of a single hair. Fine strands break more easily and are weighed down by heavy butters; coarse strands are stronger but can feel stiff and take longer to soften. Roll one shed strand between your finger and thumb: if you can barely feel it, it is fine; if you can just feel it, it is medium; if you clearly feel it, firm or wiry, it is coarse.",
           ),
         ],
       },
@@ -193,7 +193,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Putting it together",
         blocks: [
           text(
-            "Note your pattern, porosity, density and thickness, and let them guide your choices. Fine, low-porosity 4C hair usually does best with light, water-based products used generously on wet hair, while coarse, high-porosity hair often needs richer creams and a seal. If you wear locs, keep to light, water-based products, because butters, heavy creams and gels build up inside locs. Revisit your answers after colour, heat damage or a big chop.",
+            "Note your pattern, porosity, density and thickness, and let them guide your choices. Fine, low-porosity 4C hair usually does best with light, water-based products used generously on wet hair, while coarse, high-porosity hair often needs richer creams and a seal. If you wear locs, keep to light, water-based products, because butters, heavy creams and heavy gels build up inside locs. Revisit your answers after colour, heat damage or a big chop.",
           ),
           link("/quiz", "Answer these in Hair Discovery", "science"),
         ],
@@ -247,7 +247,7 @@ export const guideChapters: readonly GuideChapter[] = [
             "Keep heat to a minimum, and use a heat protectant and the lowest setting that works when you do use it.",
           ]),
           note(
-            "See a dermatologist if you suddenly shed much more than usual, see thinning at the crown or the hairline, or find smooth, bald or scaly patches. Hair loss that starts at the crown and spreads outward can be central centrifugal cicatricial alopecia (CCCA), a scarring condition in which early treatment saves follicles.",
+            "See a GP or dermatologist if you suddenly shed much more than usual, see thinning at the crown or the hairline, or find smooth, bald or scaly patches. Hair loss that starts at the crown and spreads outward can be central centrifugal cicatricial alopecia (CCCA), a scarring condition in which early treatment saves follicles.",
             "When shedding is not normal",
           ),
           link("/growth", "Track your length retention", "trending_up"),
@@ -272,7 +272,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Choosing a cleanser",
         blocks: [
           note(
-            "A gentle, sulfate-free or moisturising shampoo suits most wash days. About once a month, or when products stop soaking in, use a clarifying shampoo to lift build-up from gels, butters and hard water, and follow it with a deep conditioner.",
+            "A gentle, sulfate-free or moisturising shampoo suits most wash days. About every two months, or sooner when products stop soaking in, use a clarifying shampoo to lift build-up from gels, butters and hard water, and follow it with a deep conditioner.",
           ),
           link("/calendar", "Set your wash-day cadence", "calendar_month"),
         ],
@@ -391,7 +391,7 @@ export const guideChapters: readonly GuideChapter[] = [
       {
         blocks: [
           text(
-            "Oils smooth the surface of the hair, cut friction and slow the loss of water, which makes them useful for sealing and before shampoo. No oil makes hair grow faster or regrows lost hair, and no oil moisturises on its own, because oils contain no water. Use them as one step of a routine, a few drops at a time. If you wear locs, choose light oils and use them sparingly, because heavy oils can build up inside locs.",
+            "Oils smooth the surface of the hair, cut friction and slow the loss of water, which makes them useful for sealing and before shampoo. No oil makes hair grow faster or regrows lost hair, and no oil moisturises on its own, because oils contain no water. Use them as one step of a routine, a few drops at a time. If you wear locs, use a few drops of a light oil on the scalp, and over the locs once or twice a week at most, because heavy oils build up inside locs.",
           ),
           table(
             ["Oil", "What it is known for", "Good for"],
@@ -399,12 +399,12 @@ export const guideChapters: readonly GuideChapter[] = [
               [
                 "Coconut oil",
                 "One of the few oils shown to pass into the hair shaft and reduce the protein hair loses in washing",
-                "A pre-shampoo treatment on the lengths; some coarse hair feels stiff after it",
+                "A pre-shampoo treatment on loose lengths; some coarse hair feels stiff after it",
               ],
               [
                 "Olive oil",
                 "A heavier oil that softens and adds shine",
-                "Sealing the ends and warm oil treatments before washing",
+                "Sealing loose ends and warm oil treatments before washing; too heavy for locs",
               ],
               [
                 "Jojoba oil",
@@ -414,7 +414,7 @@ export const guideChapters: readonly GuideChapter[] = [
               [
                 "Sunflower and mineral oil",
                 "Sit on the surface, where they add shine and cut friction without going in",
-                "Sealing and smoothing; mineral oil needs a thorough shampoo to wash out",
+                "Sealing and smoothing loose hair; mineral oil needs a thorough shampoo, so keep it off locs",
               ],
             ],
           ),
@@ -424,7 +424,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Essential oils and your scalp",
         blocks: [
           caution(
-            "Never put essential oils such as tea tree, rosemary or peppermint on your scalp undiluted: they can burn the skin and cause allergic reactions. Mix no more than one or two drops into a teaspoon of carrier oil, test it on your inner arm for 48 hours first, and stop if your scalp stings, reddens or itches. Hair loss, redness or scaling needs a dermatologist, not a stronger oil.",
+            "Never put essential oils such as tea tree, rosemary or peppermint on your scalp undiluted: they can burn the skin and cause allergic reactions. Mix no more than one or two drops into a teaspoon of carrier oil, test it on your inner arm for 48 hours first, and stop if your scalp stings, reddens or itches. Hair loss, redness or scaling needs a GP or dermatologist, not a stronger oil.",
           ),
         ],
       },
@@ -436,7 +436,7 @@ export const guideChapters: readonly GuideChapter[] = [
             "Use a few drops per section and work them into the ends.",
             "Oil the scalp only if it feels tight or dry, and lightly; on a flaky or itchy scalp, oils can feed the yeast linked to dandruff.",
             "Wash oil out fully on wash day so it does not build up and attract dirt.",
-            "On locs, use light oils sparingly and skip butters and heavy creams, which build up inside them.",
+            "On locs, a few drops of light oil on the scalp, and over the locs once or twice a week at most; skip butters and heavy creams, which build up inside them.",
           ]),
         ],
       },
@@ -496,7 +496,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Tension limits",
         blocks: [
           caution(
-            "A style should never hurt. Pain, stinging, headaches, or small bumps or pus at the roots mean it is too tight: take it down, because repeated pulling causes traction alopecia, which can become permanent. Ask for larger braids, lighter extensions and a looser hairline, and see a dermatologist if your edges or temples are thinning.",
+            "A style should never hurt. Pain, stinging, headaches, or small bumps or pus at the roots mean it is too tight: take it down, because repeated pulling causes traction alopecia, which can become permanent. Ask for larger braids, lighter extensions and a looser hairline, and see a GP or dermatologist if your edges or temples are thinning.",
           ),
         ],
       },
@@ -548,7 +548,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Caring for your edges",
         blocks: [
           text(
-            "The hair at your hairline is finer and more fragile than the rest. Smooth your edges gently with a soft brush and a little gel, and do not tie them down tightly every day. If your hairline is thinning, stop tight styles and edge control for a while and see a dermatologist early: traction alopecia caught early can often recover, while long-standing tension can scar the follicles for good.",
+            "The hair at your hairline is finer and more fragile than the rest. Smooth your edges gently with a soft brush and a little gel, and do not tie them down tightly every day. If your hairline is thinning, stop tight styles and edge control for a while and see a GP or dermatologist early: traction alopecia caught early can often recover, while long-standing tension can scar the follicles for good.",
           ),
         ],
       },
@@ -585,7 +585,7 @@ export const guideChapters: readonly GuideChapter[] = [
               ["Wash day", "Cleanse, condition, detangle, apply leave-in and style in twists or braids", "One to three hours"],
               ["Midweek", "Mist, add leave-in to the ends and re-twist loose sections", "10 to 20 minutes"],
               ["Every night", "Loosely twist or gather the hair up and put on a satin bonnet", "About 5 minutes"],
-              ["Every four to six weeks", "Clarify, add a protein treatment if your hair needs one, and check your ends", "Part of a wash day"],
+              ["About every two months", "Clarify, add a protein treatment if your hair needs one, and check your ends", "Part of a wash day"],
             ],
           ),
         ],
@@ -615,7 +615,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Measure, do not guess",
         blocks: [
           note(
-            "Afro-textured hair grows on average about 0.3 inch (under 1 cm) a month, a little more slowly than other hair types, so changes show over months, not days. Measure the same stretched section once a month to see whether you are keeping the length you grow.",
+            "Afro-textured hair grows on average about 0.3 inch (under 1 cm) a month, a little more slowly than other hair types, so changes show over months, not days. Measure the same stretched section at each Length check, every three months unless you change it in the calendar, to see whether you keep the length you grow.",
           ),
           link("/growth", "Record a length check", "straighten"),
         ],
@@ -833,7 +833,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "When to see a doctor",
         blocks: [
           caution(
-            "See a dermatologist if you have patchy or sudden hair loss, thinning at the crown that spreads outward, receding edges, or a scalp that is painful, burning, weeping, scaly or red. Early treatment of conditions such as CCCA, traction alopecia and seborrhoeic dermatitis protects your follicles from lasting damage. A chemical burn from a relaxer or dye needs medical care the same day.",
+            "See a GP or dermatologist if you have patchy or sudden hair loss, thinning at the crown that spreads outward, receding edges, or a scalp that is painful, burning, weeping, scaly or red. Early treatment of conditions such as CCCA, traction alopecia and seborrhoeic dermatitis protects your follicles from lasting damage. A chemical burn from a relaxer or dye needs medical care the same day.",
           ),
           link("/sos/problem", "Open the Quick Hair Check", "warning"),
         ],

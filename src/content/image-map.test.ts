@@ -22,57 +22,22 @@ import {
   slotGradientIndex,
   slotGradients,
 } from "./picture-slots";
+import { locStyles } from "./loc-styles";
 import { styleCatalogue } from "./styles";
 
-const photographedStyles = [
-  "afro-donut-bun",
-  "crossed-twist-crown",
-  "curved-part-afro-bun",
-  "curved-weave-back-bun",
-  "curved-weave-bun",
-  "double-flat-twist-buns",
-  "five-line-cornrows",
-  "flat-twist-bun-extension",
-  "flat-twist-front-afro",
-  "gelled-section-pack",
-  "high-gel-bun-puff",
-  "pinned-afro-updo",
-  "rolled-section-updo",
-  "sectioned-twist-buns",
-  "shuku-flat-twist-front",
-  "two-ponytail-weave-front",
-  "two-side-flat-twist",
-  "wool-threaded-ponytail",
-  "woven-roll-attachment",
-];
+const views = ["front", "back", "side"] as const;
 
-// Loc style id, and the views shipped for each of its looks.
-const photographedLocStyles: [string, string[][]][] = [
-  ["starter-locs", [["front", "back"]]],
-  ["two-strand-twist-starter-locs", [["front", "back", "side"]]],
-  ["high-loc-bun", [["front", "back", "side"], ["front", "back", "side"]]],
-  ["low-loc-bun", [["front", "back", "side"]]],
-  ["half-up-half-down-locs", [["front", "back", "side"], ["front", "back", "side"]]],
-  ["high-loc-ponytail", [["front", "back", "side"]]],
-  ["low-loc-ponytail", [["front", "back", "side"]]],
-  ["side-swept-locs", [["front", "back", "side"]]],
-  ["loc-petals", [["front", "back", "side"]]],
-  ["barrel-twists", [["front", "back", "side"]]],
-  ["barrel-twist-bun", [["front", "back", "side"]]],
-  ["double-bun-locs", [["front", "back", "side"]]],
-  ["loc-updo", [["front", "back", "side"]]],
-];
+// Loc styles drawn in a second look besides their first.
+const secondLooks = ["high-loc-bun", "half-up-half-down-locs"];
 
-const unphotographedLocStyles = ["comb-coil-starter-locs", "braided-starter-locs", "interlocked-locs", "loc-mohawk", "loc-crown"];
+const artKeys = ["avatar", "dryness-rescue", "community-1", "community-2", "community-3", "stop-the-snap", "loc-dryness", "loc-stages"];
 
 function expectedKeys(): string[] {
-  const keys = ["founder"];
-  for (const id of photographedStyles) for (const view of ["front", "back", "side"]) keys.push(`style-${id}-${view}`);
-  for (const [id, looks] of photographedLocStyles) {
-    looks.forEach((views, i) => {
-      const base = i === 0 ? `loc-style-${id}` : `loc-style-${id}-${i + 1}`;
-      for (const view of views) keys.push(`${base}-${view}`);
-    });
+  const keys = ["founder", ...artKeys];
+  for (const { id } of styleCatalogue) for (const view of views) keys.push(`style-${id}-${view}`);
+  for (const { id } of locStyles) {
+    for (const view of views) keys.push(`loc-style-${id}-${view}`);
+    if (secondLooks.includes(id)) for (const view of views) keys.push(`loc-style-${id}-2-${view}`);
   }
   return keys.sort();
 }
@@ -85,9 +50,9 @@ function referenceHash(text: string): number {
 }
 
 describe("imageMap", () => {
-  it("holds exactly the shipped picture keys: the founder, 19 styles and 13 loc styles", () => {
+  it("holds exactly the shipped picture keys: the founder, the art of the screens, and front, back and side of every style and every loc style", () => {
     const keys = Object.keys(imageMap).sort();
-    expect(keys).toHaveLength(102);
+    expect(keys).toHaveLength(1 + 8 + 31 * 3 + (18 + 2) * 3);
     expect(keys).toEqual(expectedKeys());
   });
 
@@ -97,12 +62,18 @@ describe("imageMap", () => {
     }
   });
 
-  it("names only styles of the catalogue, and every other catalogue style has no picture", () => {
-    const ids = styleCatalogue.map((s) => s.id);
-    expect(ids).toEqual(expect.arrayContaining(photographedStyles));
+  it("gives every style of the catalogue a picture front, back and side", () => {
     for (const style of styleCatalogue) {
-      const shipped = styleViews(style.id, style.name).some((v) => v.slot.src !== undefined);
-      expect(shipped, style.id).toBe(photographedStyles.includes(style.id));
+      const shipped = styleViews(style.id, style.name).filter((v) => v.slot.src !== undefined);
+      expect(shipped.map((v) => v.angle), style.id).toEqual(views);
+    }
+  });
+
+  it("gives every loc style a picture front, back and side in each of its looks", () => {
+    for (const style of locStyles) {
+      const looks = locStyleLooks(style.id, style.name);
+      expect(looks, style.id).toHaveLength(secondLooks.includes(style.id) ? 2 : 1);
+      for (const look of looks) expect(look.filter((v) => v.slot.src !== undefined).map((v) => v.angle), style.id).toEqual(views);
     }
   });
 });
@@ -134,7 +105,7 @@ describe("imageSlotFor", () => {
     expect(imageSlotFor("founder", "The founder")).toEqual({ alt: "The founder", src: imageMap.founder });
   });
 
-  it.each(["avatar", "style-side-plait-bun-front", "style-curved-part-afro-bun-round", "", "constructor", "toString", "__proto__"])(
+  it.each(["style-not-a-style-front", "style-curved-part-afro-bun-round", "loc-style-loc-crown-2-front", "", "constructor", "toString", "__proto__"])(
     "gives %j no address",
     (key) => {
       const slot = imageSlotFor(key, "A description");
@@ -158,35 +129,31 @@ describe("styleViews and styleCoverSlot", () => {
     expect(views[1].slot.src).toBe(imageMap["style-curved-part-afro-bun-back"]);
   });
 
-  it("still gives four described placeholders to a style without pictures", () => {
-    const views = styleViews("side-plait-bun", "Side Plait Bun");
+  it("still gives four described placeholders to an id without pictures", () => {
+    const views = styleViews("not-a-style", "Side Plait Bun");
     expect(views).toHaveLength(4);
     expect(views.every((v) => v.slot.src === undefined)).toBe(true);
     expect(views[0].slot.alt).toBe("Side Plait Bun, seen from the front, face forward.");
   });
 
-  it.each(photographedStyles)("uses the front view as the cover of %s", (id) => {
+  it.each(styleCatalogue.map((style) => style.id))("uses the front view as the cover of %s", (id) => {
     expect(styleCoverSlot(id, "Name")).toEqual(styleViewSlot(id, "Name", "front"));
     expect(styleCoverSlot(id, "Name").src).toBe(imageMap[`style-${id}-front`]);
   });
 
   it.each([
-    ["side-plait-bun", "Side Plait Bun"],
-    ["beaded-bridal-bun", "Beaded Bun"],
     ["not-a-style", ""],
+    ["side-plait", "Side Plait"],
   ])("makes the cover of %s a placeholder described by the bare name", (id, name) => {
     expect(styleCoverSlot(id, name)).toEqual({ alt: name });
   });
 });
 
 describe("locStyleLooks and hasLocStylePhotos", () => {
-  it.each(photographedLocStyles)("gives %s one look per shipped front picture, each of three views", (id, shipped) => {
-    const looks = locStyleLooks(id, "Name");
-    expect(looks).toHaveLength(shipped.length);
-    looks.forEach((look, i) => {
-      expect(look.map((v) => v.angle)).toEqual(["front", "back", "side"]);
-      expect(look.filter((v) => v.slot.src !== undefined).map((v) => v.angle)).toEqual(shipped[i]);
-    });
+  it("shows starter-locs, the first look, front, back and side", () => {
+    const [look] = locStyleLooks("starter-locs", "Starter Locs");
+    expect(look.map((v) => v.slot.src)).toEqual(views.map((view) => imageMap[`loc-style-starter-locs-${view}`]));
+    expect(look[2].slot.alt).toBe("Starter Locs, seen in profile from one side, showing the ear and hairline.");
   });
 
   it("describes a second look by its number and points it at its own files", () => {
@@ -207,8 +174,8 @@ describe("locStyleLooks and hasLocStylePhotos", () => {
     ]);
   });
 
-  it.each(unphotographedLocStyles)("gives %s one look of three described placeholders", (id) => {
-    const looks = locStyleLooks(id, "Loc Crown");
+  it("gives an id without pictures one look of three described placeholders", () => {
+    const looks = locStyleLooks("not-a-loc-style", "Loc Crown");
     expect(looks).toHaveLength(1);
     expect(looks[0].map((v) => v.slot)).toEqual([
       { alt: "Loc Crown, seen from the front, face forward." },
@@ -218,8 +185,8 @@ describe("locStyleLooks and hasLocStylePhotos", () => {
   });
 
   it.each([
-    ...photographedLocStyles.map(([id]): [string, boolean] => [id, true]),
-    ...unphotographedLocStyles.map((id): [string, boolean] => [id, false]),
+    ...locStyles.map(({ id }): [string, boolean] => [id, true]),
+    ["not-a-loc-style", false],
     ["", false],
   ])("hasLocStylePhotos(%j) is %s", (id, expected) => {
     expect(hasLocStylePhotos(id)).toBe(expected);
@@ -264,7 +231,7 @@ describe("placeholder gradients", () => {
   });
 
   it("always gives the same seed the same gradient, and uses every gradient", () => {
-    const seeds = [...photographedStyles, ...unphotographedLocStyles, "founder"];
+    const seeds = [...styleCatalogue.map((style) => style.id), ...locStyles.map((style) => style.id), "founder"];
     const indexes = seeds.map(slotGradientIndex);
     expect(seeds.map(slotGradientIndex)).toEqual(indexes);
     expect(new Set(indexes)).toEqual(new Set([0, 1, 2, 3, 4]));
@@ -296,18 +263,21 @@ describe("fixed tables", () => {
     expect(Object.keys(styleCategoryIcons).sort()).toEqual([...styleCategoryList].sort());
   });
 
-  it("draws every art slot as a described placeholder", () => {
-    const slots = Object.values(artSlots);
+  it("gives every art slot its drawing, described by what it shows", () => {
+    const slots = Object.entries(artSlots);
     expect(slots).toHaveLength(8);
-    for (const slot of slots) {
-      expect(slot.src).toBeUndefined();
-      expect(slot.alt.length).toBeGreaterThan(20);
+    for (const [name, slot] of slots) {
+      expect(slot.src, name).toMatch(/\.svg(\?[^/]*)?$/);
+      expect(slot.alt, name).toMatch(/^(Drawing|Four drawings) of /);
+      // Words of a brief for a photographer, not of a description.
+      expect(slot.alt, name).not.toMatch(/photograph|lighting|cinematic|macro|close.up|golden hour|professional|symbolis/i);
     }
-    expect(artSlots.community1.alt).toBe("A portrait of a woman with a large, beautiful afro, smiling warmly.");
+    expect(artSlots.avatar.src).toBe(imageMap.avatar);
+    expect(artSlots.stopTheSnap.src).toBe(imageMap["stop-the-snap"]);
   });
 
   it("finds each art picture as the full image map does", () => {
-    for (const key of ["avatar", "dryness-rescue", "community-1", "community-2", "community-3", "stop-the-snap", "loc-dryness", "loc-stages", "founder"]) {
+    for (const key of [...artKeys, "founder"]) {
       expect(artSlot(key, "described")).toEqual(key === "founder" ? { alt: "described" } : imageSlotFor(key, "described"));
     }
   });

@@ -64,11 +64,11 @@ export const locCareChapters: readonly LocCareChapter[] = [
             ],
           },
           {
-            label: "Sisterlocks and similar systems",
+            label: "Trademarked micro-loc systems",
             items: [
               "Tiny locs made with a special locking tool on a set grid",
               "Installed and retightened by a trained consultant",
-              "Retightened every four to eight weeks in a fixed pattern",
+              "Retightened on the consultant’s schedule, in a fixed pattern",
             ],
           },
           {
@@ -321,7 +321,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
             label: "Oily or itchy scalp",
             items: [
               "Wash weekly, or even twice a week, working the shampoo into the scalp.",
-              "If itching and flakes carry on despite regular washing, read the scalp chapter or see a dermatologist.",
+              "If itching and flakes carry on despite regular washing, read the scalp chapter or see a GP or dermatologist.",
             ],
           },
           {
@@ -354,7 +354,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           {
             label: "Clarifying",
             items: [
-              "A clarifying wash once a month lifts residue and hard-water minerals.",
+              "A clarifying wash about every three months, or monthly with hard water, lifts residue and minerals.",
               "A diluted apple cider vinegar rinse can follow the shampoo; rinse it out well and skip it on an irritated scalp.",
             ],
           },
@@ -391,7 +391,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Conditioner",
-            items: ["A light rinse-out conditioner if you use one, on the lengths only and rinsed out completely"],
+            items: ["A light rinse-out conditioner, on wash days and for the calendar’s monthly deep condition, on the lengths only and rinsed out completely"],
           },
         ],
       },
@@ -511,7 +511,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "Possible causes: retwists done too tightly, long heavy locs, or styles that pull on the same spot.",
               "What to do: take the style down, wear your locs loose and ask for looser retwists next time.",
               "What to look for: soft scrunchies and loose wraps instead of tight bands and clips.",
-              "When to see a professional: see a dermatologist if your hairline or parts start to thin, as traction alopecia can become permanent.",
+              "When to see a professional: see a GP or dermatologist as soon as your hairline or parts start to thin, as traction alopecia can become permanent.",
             ],
           },
           {
@@ -520,8 +520,8 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "Signs: itching, redness, burning or a rash soon after a new product, dye or gel.",
               "Possible causes: an allergy or irritation from fragrance, preservatives, hair dye or undiluted essential oils.",
               "What to do: rinse the product out at once with plenty of water and stop using it.",
-              "What to look for: fragrance-free products, and a patch test 48 hours before any dye.",
-              "When to see a professional: get urgent help for a swollen face or eyes or trouble breathing; see a doctor for a rash that lasts or blisters.",
+              "What to look for: fragrance-free products, and a patch test 48 hours before any dye, relaxer or henna.",
+              "When to see a professional: call emergency services for a swollen face, lips or tongue or trouble breathing; see a doctor for a rash that lasts or blisters.",
             ],
           },
           {
@@ -541,7 +541,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "Possible causes: traction, alopecia areata, scarring alopecia such as CCCA at the crown, thyroid problems, low iron or stress.",
               "What to do: take all tension off the area at once, and do not cover it with heavy products or extensions.",
               "What to look for: no oil or serum regrows lost hair, so steer clear of anything sold as a cure.",
-              "When to see a professional: see a dermatologist soon, ideally one experienced with Black hair; early treatment can save follicles.",
+              "When to see a professional: see a GP or dermatologist soon, ideally one experienced with Black hair; early treatment can save follicles.",
             ],
           },
         ],
@@ -640,7 +640,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
         blocks: [
           {
             label: "Starter locs",
-            items: ["Six to eight weeks between retwists while locs are new, so the coils have time to bud"],
+            items: ["At least eight weeks between retwists while locs are new, so the coils have time to bud"],
           },
           {
             label: "Budding and teen locs",
@@ -648,11 +648,11 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Mature and rooted locs",
-            items: ["Every six to eight weeks, or longer for a softer root"],
+            items: ["About every eight weeks, or longer for a softer root"],
           },
           {
             label: "Interlocked locs",
-            items: ["Every eight to ten weeks, as interlocking holds the root for longer"],
+            items: ["Re-interlocked every eight to ten weeks, as interlocking holds the root for longer"],
           },
           {
             label: "Freeform locs",
@@ -680,7 +680,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Products",
-            items: ["A little aloe vera gel or a light locking spray for hold, never wax, which stays inside the loc"],
+            items: ["A little aloe vera gel, a light locking gel or a light spray for hold, never wax or a heavy gel, which stay inside the loc"],
           },
           {
             label: "Drying",
@@ -769,7 +769,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "When to get help",
-            items: ["If many roots thin at once or your scalp shows through, see a dermatologist, as tension may not be the only cause."],
+            items: ["If many roots thin at once or your scalp shows through, see a GP or dermatologist, as tension may not be the only cause."],
           },
         ],
       },
@@ -808,7 +808,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           {
             label: "When to see a doctor",
             items: [
-              "See a dermatologist promptly if your hairline keeps receding; traction alopecia caught early can often recover, but long-standing loss may not.",
+              "See a GP or dermatologist as soon as your hairline starts to thin or recede; traction alopecia caught early can often recover, but long-standing loss may not.",
             ],
           },
         ],
@@ -863,7 +863,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Measuring",
-            items: ["The same loc at the back, from root to tip, on dry hair every month or two"],
+            items: ["The same loc at the back, from root to tip, on dry hair at each Length check in the calendar"],
           },
           {
             label: "What slows length",
@@ -892,7 +892,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Track it",
-            items: ["Log a length check once a month, so you can see the trend over a year."],
+            items: ["Log a length check each time the calendar reminds you, every three months unless you change it, to see the trend over a year."],
           },
         ],
       },
@@ -1078,7 +1078,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "Retwist less often and more loosely, especially at thin roots.",
               "Support heavy locs with loose styles, and trim weight from very long ones.",
               "Ask a loctician to reinforce weak points before they snap.",
-              "See a dermatologist if many locs thin at once, as the shedding may have a health cause.",
+              "See a GP or dermatologist if many locs thin at once, as the shedding may have a health cause.",
             ],
           },
         ],
@@ -1186,7 +1186,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
         blocks: [
           {
             label: "For hold and refresh",
-            items: ["Water-based leave-in sprays", "Pure aloe vera gel for retwists", "Light locking sprays without wax"],
+            items: ["Water-based leave-in sprays", "Pure aloe vera gel or a light locking gel for retwists", "Light locking sprays without wax"],
           },
         ],
       },
@@ -1220,7 +1220,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "Dry completely the same day.",
               "Mist with water or a light leave-in every few days.",
               "Cover your hair with satin every night.",
-              "Retwist no more than every six to eight weeks, and keep your hands off in between.",
+              "Retwist no more often than every eight weeks, and keep your hands off in between.",
             ],
           },
         ],
@@ -1231,7 +1231,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           {
             ordered: true,
             items: [
-              "Wash every one to two weeks, and clarify once a month.",
+              "Wash every one to two weeks, and clarify about every three months.",
               "Dry completely, under a hooded dryer for long or thick locs.",
               "Mist with a water-based spray, and seal with a few drops of light oil once or twice a week.",
               "Retwist or interlock loosely every six to ten weeks.",
@@ -1412,7 +1412,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
         ],
       },
       {
-        heading: "When to see a dermatologist",
+        heading: "When to see a doctor",
         blocks: [
           {
             items: [

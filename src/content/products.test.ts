@@ -27,17 +27,22 @@ describe("productCatalogue", () => {
     }
   });
 
-  it("names what to buy on eight rows, an example brand saying so", () => {
+  it("names what to buy, not a brand, wherever a label could not be checked, an example brand saying so", () => {
     const generic = productCatalogue.filter((p) => /^Any /.test(p.brand) || / or similar$/.test(p.brand));
-    expect(generic).toHaveLength(8);
+    expect(generic).toHaveLength(26);
   });
 
   it("keeps its prices, hair types, silicone and protein counts", () => {
     expect([count(productCatalogue, (p) => p.price === "£"), count(productCatalogue, (p) => p.price === "££"), count(productCatalogue, (p) => p.price === "£££")]).toEqual([14, 19, 6]);
     const kinds = productCatalogue.map((p) => p.hairTypes.join("+"));
-    expect([count(kinds, (k) => k === "Loose Natural"), count(kinds, (k) => k === "Loose Natural+Locs"), count(kinds, (k) => k === "Locs")]).toEqual([20, 13, 6]);
+    expect([count(kinds, (k) => k === "Loose Natural"), count(kinds, (k) => k === "Loose Natural+Locs"), count(kinds, (k) => k === "Locs")]).toEqual([23, 10, 6]);
     expect(count(productCatalogue, (p) => !p.siliconeFree)).toBe(4);
-    expect(count(productCatalogue, (p) => p.containsProtein)).toBe(2);
+    expect(productCatalogue.filter((p) => p.containsProtein).map((p) => p.id)).toEqual([
+      "sm-coconut-hibiscus-shampoo",
+      "aphogee-2-min",
+      "aphogee-two-step",
+      "sm-curl-smoothie",
+    ]);
     expect(productCatalogue.some((p) => p.avoid !== undefined)).toBe(false);
   });
 
@@ -53,11 +58,31 @@ describe("productCatalogue", () => {
     expect(Object.keys(productCategoryIcons).sort()).toEqual([...productCategories].sort());
   });
 
-  it("keeps heavy butters, creams and waxes off locs", () => {
-    for (const p of productCatalogue.filter((p) => p.hairTypes.includes("Locs"))) {
-      expect(p.category, p.id).not.toBe("Cream & Butter");
-      expect(`${p.name} ${p.note}`.toLowerCase(), p.id).not.toMatch(/\bwax\b(?!-free)|beeswax/);
+  it("keeps heavy butters, creams, masks, styling gels and waxes off locs", () => {
+    // An oil for both hair types may be heavy: its note keeps it to a few drops on locs (below).
+    for (const p of productCatalogue.filter((p) => p.hairTypes.includes("Locs") && p.category !== "Oil")) {
+      expect(["Cream & Butter", "Gel & Definer"], p.id).not.toContain(p.category);
+      expect(`${p.role} ${p.name} ${p.note}`.toLowerCase(), p.id).not.toMatch(/(?<!without )\bwax\b(?!-free)|beeswax|heavy|thick|mask|masque|butter|cream/);
     }
+  });
+
+  it("keeps oil on locs to a few drops", () => {
+    const oils = productCatalogue.filter((p) => p.hairTypes.includes("Locs") && p.category === "Oil");
+    expect(oils.length).toBeGreaterThan(0);
+    for (const p of oils) expect(p.note, p.id).toMatch(/a few drops|a drop or two/i);
+  });
+
+  // A protein-sensitive user's shelf leaves out only what is flagged, so the flag must follow the label.
+  const proteinWords = /protein|keratin|silk|wheat|collagen|quinoa|amino/i;
+  it.each(productCatalogue.map((p) => [p.id, p] as const))("%s is flagged for protein exactly when its label carries it", (_id, p) => {
+    const text = `${p.name} ${p.note}`.replace(/No protein on the label if yours is protein-sensitive\./, "");
+    expect(p.containsProtein).toBe(proteinWords.test(text));
+  });
+
+  it("tells her how to choose protein-free wherever it names a kind of product rather than a checked label", () => {
+    const kinds = productCatalogue.filter((p) => /^Any /.test(p.brand) && !["Oil", "Tools"].includes(p.category) && p.id !== "loc-sock");
+    expect(kinds.length).toBeGreaterThan(0);
+    for (const p of kinds) expect(p.note, p.id).toContain("No protein on the label if yours is protein-sensitive.");
   });
 });
 

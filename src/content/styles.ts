@@ -191,7 +191,7 @@ export const styleCatalogue: readonly Style[] = [
     occasions: ["Formal Event", "Casual Day"],
     needs: ["Leave-in conditioner", "Bun donut", "Soft hair ties", "Bobby pins", "Edge control (optional)"],
     steps: [
-      "Refresh day-old hair with a mist of water and a little leave-in, then gather it into a puff at the crown with a soft hair tie.",
+      "Refresh day-old hair with a mist of water and a little leave-in, then gather it into a puff at the crown with a soft hair tie. Keep it loose at the hairline; if it pulls, redo it.",
       "Pull the puff through the bun donut and slide the donut down to the tie.",
       "Spread the hair over the donut, tuck the ends underneath and pin them with bobby pins.",
       "Lay your edges with a little edge control if you like.",
@@ -339,7 +339,7 @@ export const styleCatalogue: readonly Style[] = [
     steps: [
       "Part off a wide section across the front and work leave-in conditioner through it, so the twist stays smooth.",
       "Gather the rest at the crown, twist it round itself into a bun and pin it in place with bobby pins.",
-      "Split the front section in two and twist the strands round each other, working back from your face.",
+      "Split the front section in two and twist the strands round each other, working back from your face. Keep it loose at the hairline; if it pulls, redo it.",
       "Roll the twist back along your head so it lies flat and meets the bun.",
       "Wrap the end of the twist round the bun and pin it underneath.",
     ],
@@ -557,9 +557,9 @@ export const styleCatalogue: readonly Style[] = [
     needs: ["Leave-in conditioner", "Twisting cream", "Drawstring bun extension", "Bobby pins"],
     steps: [
       "Part your hair into five or six sections that run up to the crown, smoothing leave-in into each as you go.",
-      "Smooth twisting cream into each section and flat twist it up to the crown.",
+      "Smooth twisting cream into each section and flat twist it up to the crown. Keep it loose at the hairline; if it pulls, redo it.",
       "Twist the loose ends together into a small base at the crown and pin it securely with bobby pins, without dragging at the roots.",
-      "Place the drawstring bun extension over the base, pull the drawstring snug and tie it.",
+      "Place a light drawstring bun extension over the base, pull the drawstring snug and tie it; a heavy one drags at your roots.",
       "Tuck the drawstring ends inside the bun and pin its edge to your hair with bobby pins.",
     ],
   },
@@ -600,7 +600,7 @@ export const styleCatalogue: readonly Style[] = [
     steps: [
       "Leave out two small sections at the front and smooth leave-in through the rest before you gather it.",
       "Gather the rest at the nape with a soft hair tie, coil it into a low bun and secure it with spin pins.",
-      "Two-strand twist each front section and slide beads onto the twists, using the threader if the beads are snug.",
+      "Two-strand twist each front section and slide a few light beads onto the twists, using the threader if they are snug. Keep it loose at the hairline; if it pulls, redo it.",
       "Wrap the beaded twists back along the sides and round the base of the bun, pinning their ends underneath.",
       "Add hair jewellery to the bun if you like.",
     ],

@@ -10,13 +10,13 @@ const table: Row[] = [
   ["always-dry", "loose", "porosity Low · porosity High · climate Dry / arid · climate Cold / low humidity", true, 13, 5, "/guide/dryness-rescue", "Start Dryness Rescue"],
   ["loc-or-lco", "loose", "porosity Low · porosity Medium · porosity High · texture Fine", false, 11, 4, "/guide/dryness-rescue", "See the method step by step"],
   ["oil-moisturise", "both", "hairType Locs · porosity Low", false, 7, 3, "/products", "See oils for your hair"],
-  ["porosity", "both", "porosity Low · porosity Medium · porosity High", false, 6, 3, "/porosity", "Take the porosity test"],
+  ["porosity", "both", "hairType Locs · porosity Low · porosity Medium · porosity High", false, 6, 3, "/porosity", "Take the porosity test"],
   ["low-porosity", "loose", "", false, 7, 5, "/products", "See your filtered shelf"],
   ["high-porosity", "loose", "preference proteinSensitive", false, 6, 4, "/guide/protein-moisture-balance", "Balance protein and moisture"],
   ["protein-or-moisture", "both", "preference proteinSensitive · porosity High · porosity Low", false, 9, 4, "/guide/protein-moisture-balance", "Read Protein and Moisture"],
   ["deep-condition", "loose", "porosity Low", false, 6, 4, "/guide/wash-day", "Open Wash Day"],
   ["wash-how-often", "loose", "scalpCondition Oily · scalpCondition Dry · scalpCondition Flaky · preference lowManipulation", false, 6, 4, "/calendar", "Set your wash day"],
-  ["clarify", "both", "hardWater true · porosity Low · hairType Locs", false, 7, 3, "/guide/hard-water", "Read Hard Water"],
+  ["clarify", "both", "hardWater true · hairType Locs · porosity Low", false, 7, 3, "/guide/hard-water", "Read Hard Water"],
   ["hard-water", "both", "hardWater true", false, 8, 5, "/guide/hard-water", "Read Hard Water"],
   ["breaking", "loose", "porosity High · texture Fine · preference heatlessOnly", false, 7, 5, "/guide/shedding-or-breakage", "Find out which it is"],
   ["shedding", "both", "", true, 7, 4, "/guide/shedding-or-breakage", "Read Shedding or Breakage?"],
@@ -38,7 +38,7 @@ const table: Row[] = [
   ["transition", "loose", "preference heatlessOnly", false, 8, 5, "/quiz", "Set up your hair profile"],
   ["swimming", "loose", "", false, 7, 4, "/guide/hard-water", "Read about chelating"],
   ["workout", "both", "hairType Locs", false, 7, 4, "/styles", "Find a gym-friendly style"],
-  ["dry-weather", "both", "climate Dry / arid · climate Cold / low humidity · hairType Locs", false, 8, 5, "/profile?open=climate", "Set your climate"],
+  ["dry-weather", "both", "hairType Locs · climate Dry / arid · climate Cold / low humidity", false, 8, 5, "/profile?open=climate", "Set your climate"],
   ["rosemary-oil", "both", "", true, 6, 4, "/growth", "Track your growth"],
   ["starter-kit", "both", "hairType Locs · preference siliconeFree", false, 8, 5, "/products", "See your product shelf"],
   ["start-locs", "both", "", true, 8, 4, "/locs?open=starting", "Open Starting your locs"],
@@ -88,12 +88,12 @@ describe("writtenAnswers", () => {
     ).toEqual(table);
   });
 
-  it("keeps the totals: 373 phrases in no two records, 204 steps, 65 lines, 16 cautions", () => {
+  it("keeps the totals: 373 phrases in no two records, 204 steps, 66 lines, 16 cautions", () => {
     const all = writtenAnswers.flatMap((a) => a.asks.split("|"));
     expect(all).toHaveLength(373);
     expect(new Set(all).size).toBe(373);
     expect(writtenAnswers.reduce((n, a) => n + a.steps.length, 0)).toBe(204);
-    expect(writtenAnswers.reduce((n, a) => n + (a.forYou?.length ?? 0), 0)).toBe(65);
+    expect(writtenAnswers.reduce((n, a) => n + (a.forYou?.length ?? 0), 0)).toBe(66);
     expect(writtenAnswers.filter((a) => a.caution)).toHaveLength(16);
   });
 
@@ -165,6 +165,38 @@ describe("writtenAnswers", () => {
       const rowTypes = rows.get(open);
       expect(rowTypes, open).toBeDefined();
       for (const type of a.hairTypes ?? ["Loose Natural", "Locs"]) expect(rowTypes).toContain(type);
+    }
+  });
+});
+
+describe("the lines a locs profile can see", () => {
+  // Ask shows the first line whose condition holds; a line for locs alone ends what a locs profile can reach.
+  const reachable = (a: (typeof writtenAnswers)[number]) => {
+    const lines: string[] = [];
+    for (const line of a.forYou ?? []) {
+      if (line.when.hairType === "Loose Natural") continue;
+      lines.push(line.text);
+      if (line.when.hairType === "Locs" && Object.keys(line.when).length === 1) break;
+    }
+    return lines;
+  };
+  const forLocs = writtenAnswers.filter((a) => !a.hairTypes || a.hairTypes.includes("Locs"));
+  const looseAdvice = /butter|\bcreams?\b|creamy|castor|heav(y|ier) oil|deep condition every wash|wide-tooth|detangl/i;
+
+  it.each(forLocs.filter((a) => a.forYou).map((a) => [a.id, reachable(a)] as const))(
+    "%s shows a locs profile no butter, cream, heavy-oil or detangling line",
+    (_id, lines) => {
+      for (const text of lines) {
+        if (!looseAdvice.test(text)) continue;
+        // A line may name the heavy things only to keep them off locs.
+        expect(text, text).toMatch(/\b(skip|off|not|never|build up)\b/i);
+      }
+    },
+  );
+
+  it.each(forLocs.map((a) => [a.id, a] as const))("%s qualifies every deep-condition step for locs", (_id, a) => {
+    for (const text of [a.answer, ...a.steps]) {
+      if (/deep condition/i.test(text)) expect(text, text).toMatch(/locs|loose/i);
     }
   });
 });

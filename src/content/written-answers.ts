@@ -94,7 +94,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
     ],
     caution:
-      "If your hair stays dry and snaps whatever you do, or your scalp is also scaly or sore, see a dermatologist or trichologist: thyroid and scalp conditions can show up as dry hair.",
+      "If your hair stays dry and snaps whatever you do, or your scalp is also scaly or sore, see a GP or dermatologist: thyroid and scalp conditions can show up as dry hair.",
     hairTypes: looseOnly,
     next: { to: "/guide/dryness-rescue", label: "Start Dryness Rescue" },
   },
@@ -165,7 +165,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     forYou: [
       {
         when: { hairType: "Locs" },
-        text: "On locs, oil only your scalp, lightly, and mist the locs themselves with water or rosewater; heavy oil and any butter build up inside locs and can start to smell.",
+        text: "On locs, water is the moisturiser: mist with water or rosewater, then a few drops of light oil on your scalp, and over the locs once or twice a week at most. Heavy oil and butter build up inside.",
       },
       {
         when: { porosity: "Low" },
@@ -190,9 +190,13 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     steps: [
       "Take the porosity test in the app: five questions about how your hair handles water and products.",
       "Watch your hair on wash day: how long it takes to get fully wet, and how long it takes to dry.",
-      "Choose your leave-in, oil and deep conditioner to suit the result, and retest after colour or heat damage.",
+      "Choose your leave-in, oil and conditioner to suit the result, and retest after colour or heat damage.",
     ],
     forYou: [
+      {
+        when: { hairType: "Locs" },
+        text: "On locs, rinsing clean matters more than porosity: moisture is water or rosewater first, then a few drops of light oil. Locs that dry fast may just need misting more often.",
+      },
       {
         when: { porosity: "Low" },
         text: "With low porosity, warmth is your friend: use warm water, deep condition under a heat cap, and pick light, water-based products that do not sit on top.",
@@ -223,7 +227,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "Low porosity hair has tightly closed cuticles, so water and anything you put on it struggle to get in and tend to sit on the surface. The fix is warmth, lighter formulas used sparingly, and regular clarifying so nothing builds up. Once water is in, low porosity hair holds it well.",
     steps: [
-      "Wash with warm water, and clarify every four to six weeks to clear buildup.",
+      "Wash with warm water, and clarify about every two months, sooner if buildup comes back, to keep the cuticle clear.",
       "Deep condition under a heat cap or a warm towel for 20 to 30 minutes so the conditioner can get in.",
       "Apply leave-in to soaking wet hair, in small amounts, section by section.",
       "Choose light oils such as grapeseed, argan or jojoba over heavy butters.",
@@ -279,13 +283,13 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     steps: [
       "Take one shed strand from clean, wet hair and stretch it gently between your fingers.",
       "If it stretches far and does not spring back, use a protein treatment, then a moisturising conditioner, a light one rinsed right out on locs.",
-      "If it snaps straight away or feels hard, skip protein for a few weeks and deep condition with a moisturising mask.",
+      "If it snaps straight away or feels hard, skip protein for a few weeks and deep condition with a moisturising mask (on locs, a light conditioner rinsed right out).",
       "Retest every few wash days, and note what you used in the Hair Calendar.",
     ],
     forYou: [
       {
         when: { preference: "proteinSensitive" },
-        text: "You are protein-sensitive: even when the test says protein, start with the mildest treatment you can find, leave it on for the shortest time, and follow with a moisturising mask.",
+        text: "You are protein-sensitive: even when the test says protein, start with the mildest treatment you can find, leave it on for the shortest time, and follow it with moisture.",
       },
       {
         when: { porosity: "High" },
@@ -379,11 +383,11 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "chelating shampoo",
     ),
     answer:
-      "Clarify every four to eight weeks, or sooner when products stop working or your hair feels coated, stiff or dull. A clarifying shampoo removes the product and oil buildup that a gentle shampoo leaves behind. It can feel stripping, so always deep condition straight after.",
+      "Clarify about every two months, or sooner when products stop working or your hair feels coated, stiff or dull; the calendar’s Clarify schedule starts there, and you can change it. A clarifying shampoo lifts the buildup a gentle one leaves. It can feel stripping, so always condition straight after.",
     steps: [
       "Wet your hair well and work the clarifying shampoo into your scalp and lengths, section by section.",
       "Lather gently, rinse thoroughly, and repeat once if your hair still feels coated.",
-      "Deep condition straight away for 20 to 30 minutes to put moisture back.",
+      "Deep condition straight away for 20 to 30 minutes to put moisture back (on locs, a light conditioner rinsed right out).",
     ],
     forYou: [
       {
@@ -391,12 +395,12 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
         text: "With hard water, use a chelating shampoo instead of a plain clarifier about once a month: it lifts the minerals that leave hair dull, stiff and hard to moisturise.",
       },
       {
-        when: { porosity: "Low" },
-        text: "Low porosity hair builds up fastest. Clarifying every four weeks keeps the cuticle clear so water and conditioner can get in.",
+        when: { hairType: "Locs" },
+        text: "Locs need clarifying too: use a residue-free clarifying shampoo about every three months, sooner if they feel coated, rinse until the water runs clear, and dry them all the way through.",
       },
       {
-        when: { hairType: "Locs" },
-        text: "Locs need clarifying too: use a residue-free clarifying shampoo every month or two, rinse until the water runs clear, and dry your locs all the way through.",
+        when: { porosity: "Low" },
+        text: "Low porosity hair builds up fastest. If yours feels coated within a month, set the calendar’s Clarify schedule nearer four weeks so water and conditioner can get in.",
       },
     ],
     next: { to: "/guide/hard-water", label: "Read Hard Water" },
@@ -420,8 +424,8 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Look for white crust on taps, kettle and shower head, or ask your water supplier how hard your water is.",
       "Use a chelating shampoo once a month to lift mineral buildup.",
       "Finish wash day with a rinse of distilled water, or one tablespoon of apple cider vinegar in a cup of water.",
-      "Fit a shower-head filter if you can; it takes out chlorine and some of the minerals.",
-      "Tell the app you have hard water in My Hair Profile so your answers and products allow for it.",
+      "A shower-head filter can help, but check what it removes: many take out only chlorine, not the minerals.",
+      "Tell the app you have hard water in My Hair Profile so Ask’s answers allow for it.",
     ],
     forYou: [
       {
@@ -490,7 +494,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Eat enough protein and iron, and ask your doctor to check your iron, vitamin D and thyroid if the shedding lasts.",
     ],
     caution:
-      "See a dermatologist if shedding lasts more than three months, comes with bald patches, scalp pain, itching or scaling, or your part is widening at the crown.",
+      "See a GP or dermatologist if shedding lasts more than three months, comes with bald patches, scalp pain, itching or scaling, or your part is widening at the crown.",
     next: { to: "/guide/shedding-or-breakage", label: "Read Shedding or Breakage?" },
   },
   {
@@ -535,11 +539,11 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "It almost certainly is growing, around a third of an inch a month on average, but the ends are breaking as fast as the roots grow. Shrinkage can also hide up to three quarters of your length. Length comes from keeping your ends: moisture, gentle handling, protective styles, and measuring so you can see what is working.",
     steps: [
-      "Log a length check today on a stretched section, and again each month at the same spot.",
+      "Log a length check today on a stretched section, and again at the same spot each time the calendar’s Length check comes round, every three months unless you change it.",
       "Moisturise and seal your ends every few days, and keep them tucked away most of the time.",
       "Detangle loose hair gently, only with conditioner in, and drop tight styles or retwists that pull at your roots.",
       "Trim only what is split, every three to four months, instead of big cuts.",
-      "Compare your checks after three months: steady growth but little length kept means breakage to fix.",
+      "Compare your checks over six months: steady growth but little length kept means breakage to fix.",
     ],
     forYou: [
       {
@@ -778,7 +782,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
     ],
     caution:
-      "See a dermatologist if the itch comes with sores, weeping, bald patches or hair breaking at the scalp, or lasts beyond a month; ringworm and dermatitis need treatment.",
+      "See a GP or dermatologist if the itch comes with sores, weeping, bald patches or hair breaking at the scalp, or lasts beyond a month; ringworm and dermatitis need treatment.",
     next: { to: "/guide/scalp-relief", label: "Open Scalp Relief" },
   },
   {
@@ -808,7 +812,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
     ],
     caution:
-      "See a dermatologist if flakes are thick, yellow or greasy, spread to your face or ears, come with hair loss, or do not clear after a month of medicated shampoo.",
+      "See a GP or dermatologist if flakes are thick, yellow or greasy, spread to your face or ears, come with hair loss, or do not clear after a month of medicated shampoo.",
     next: { to: "/sos/problem?open=scalp-flaky", label: "Open the flaky scalp check" },
   },
   {
@@ -844,7 +848,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
     ],
     caution:
-      "See a dermatologist soon if the skin at your hairline looks shiny or smooth, is sore or bumpy, or the loss spreads: early treatment can stop scarring traction alopecia.",
+      "See a GP or dermatologist as soon as your edges start to thin, or if the hairline is sore or bumpy: early treatment can stop traction alopecia before it scars.",
     next: { to: "/guide/tension-and-traction", label: "Read Tension and Traction" },
   },
   {
@@ -1063,13 +1067,17 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "Dry, dusty or cold air pulls water out of hair, so it feels brittle and breaks at the ends. Put moisture back more often, seal it in well, and keep your ends covered. Protective and low-manipulation styles carry most hair through harmattan and winter.",
     steps: [
-      "Refresh with water and a leave-in every day or two, then seal loose hair with a butter or heavier oil, and locs with a few drops of light oil.",
-      "Deep condition every wash day.",
+      "Refresh with water and a leave-in every day or two; seal loose hair with a butter or heavier oil, and locs with light oil once or twice a week.",
+      "Deep condition every wash day; on locs, use a light conditioner and rinse it right out.",
       "Wear low-manipulation styles that keep your ends tucked away.",
       "Cover your hair outdoors in dust or cold, with a satin-lined hat or scarf.",
       "Run a humidifier where you sleep if indoor heating is on.",
     ],
     forYou: [
+      {
+        when: { hairType: "Locs" },
+        text: "For locs in dry weather, mist with water or rosewater, then a few drops of light oil on your scalp, and let your locs dry fully; skip butters, which build up inside locs.",
+      },
       {
         when: { climate: "Dry / arid" },
         text: "In a dry climate, choose creamy leave-ins, seal with shea butter or castor oil and mist daily; in very dry air, glycerin-heavy products can pull water out of your hair.",
@@ -1077,10 +1085,6 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       {
         when: { climate: "Cold / low humidity" },
         text: "In a cold climate, keep your ends under a satin-lined hat, and never go out with wet hair, which turns stiff and snaps in freezing air.",
-      },
-      {
-        when: { hairType: "Locs" },
-        text: "For locs in dry weather, mist with water or rosewater, oil your scalp lightly and let your locs dry fully; skip butters, which build up inside locs.",
       },
     ],
     next: { to: "/profile?open=climate", label: "Set your climate" },
@@ -1105,7 +1109,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Track your length for three months to see what is really changing.",
     ],
     caution:
-      "Never put essential oils on your scalp undiluted: they can burn and irritate. For thinning or bald patches, see a dermatologist rather than reaching for an oil.",
+      "Never put essential oils on your scalp undiluted: they can burn and irritate. For thinning or bald patches, see a GP or dermatologist rather than reaching for an oil.",
     next: { to: "/growth", label: "Track your growth" },
   },
   {
@@ -1133,7 +1137,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     forYou: [
       {
         when: { hairType: "Locs" },
-        text: "For locs, keep it simpler still: a residue-free shampoo, a light oil for your scalp, a water or rosewater spray and a microfibre towel; skip creams, butters and gels.",
+        text: "For locs, keep it simpler: a residue-free shampoo, a light oil, a water or rosewater spray and a microfibre towel. Skip creams, butters and heavy gels; aloe does for a retwist.",
       },
       {
         when: { preference: "siliconeFree" },
@@ -1161,7 +1165,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Decide on the size first: it sets how many locs you will have for years, and tiny locs take the most upkeep.",
       "Choose a method that suits your length and texture, ideally with a loctician for the install.",
       "Wash gently from the start, every one to two weeks, with a residue-free shampoo, and dry fully.",
-      "Retwist no more than every six to eight weeks so your roots are not pulled thin.",
+      "Retwist new locs no more often than every eight weeks, so your roots are not pulled thin.",
     ],
     caution:
       "Go to a loctician you trust for the start if you can: locs started too small or too tight can thin at the root, and mistakes are hard to undo later.",
@@ -1248,7 +1252,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "when to retwist",
     ),
     answer:
-      "Every six to eight weeks is plenty for most locs; interlocked locs can go eight to ten. Retwisting more often, or tighter, pulls at the roots and thins them over time. A little fuzz between maintenance is normal and part of how locs look.",
+      "Leave at least eight weeks between retwists while locs are starter locs, six once they are budding, and eight again once mature; re-interlock every eight to ten weeks. More often, or tighter, thins the roots. A little fuzz between maintenance is normal and part of how locs look.",
     steps: [
       "Wash first: retwist clean, damp roots, never dirty ones.",
       "Use plain water or a light, residue-free spritz, not wax, butter or heavy gel.",
@@ -1267,7 +1271,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
     ],
     caution:
-      "Stop and see a loctician if your roots look thin, your scalp is sore or bumpy after a retwist, or a loc hangs by a few strands: over-tight maintenance causes loss.",
+      "See a loctician if your roots look thin or a loc hangs by a few strands, and a GP or dermatologist if your scalp is sore or bumpy after a retwist: over-tight maintenance causes loss.",
     hairTypes: locsOnly,
     next: { to: "/guide/loc-retwist", label: "Open Retwist Without Damage" },
   },
@@ -1346,14 +1350,14 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     steps: [
       "Wash every one to two weeks, and dry your locs all the way through.",
       "Spritz your locs with water, rosewater or a light aloe spray every few days.",
-      "Seal with a few drops of a light oil such as jojoba or grapeseed, worked in with your hands.",
-      "Clarify every month or two to clear the buildup that stops water getting in.",
+      "Once or twice a week at most, seal with a few drops of a light oil such as jojoba or grapeseed, worked in with your hands.",
+      "Clarify about every three months, sooner if they feel coated, to clear the buildup that stops water getting in.",
       "Sleep in a satin bonnet or on satin so friction does not dry them out.",
     ],
     forYou: [
       {
         when: { climate: "Dry / arid" },
-        text: "In a dry climate, spritz daily and seal lightly with oil, cover your locs in dusty wind, and run a humidifier at night if you can.",
+        text: "In a dry climate, spritz daily, seal with a few drops of light oil once or twice a week, cover your locs in dusty wind, and run a humidifier at night.",
       },
     ],
     caution:
@@ -1386,7 +1390,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Look after your scalp: wash it regularly and keep oils light.",
     ],
     caution:
-      "If many locs thin at once, your scalp is sore or scaly, or you see bald patches, see a dermatologist; a loctician can repair single weak roots.",
+      "If many locs thin at once, your scalp is sore or scaly, or you see bald patches, see a GP or dermatologist; a loctician can repair single weak roots.",
     hairTypes: locsOnly,
     next: { to: "/locs?open=roots", label: "Open Loc and root health" },
   },
@@ -1432,12 +1436,12 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "products that cause buildup in locs",
     ),
     answer:
-      "Keep butters, beeswax, heavy creams, gels and petroleum products off your locs: they do not rinse out, they trap lint and dirt, and they cause buildup and smell. Conditioners that leave a coating and heavy oils do the same over time. Locs do best with a residue-free shampoo, water and a little light oil.",
+      "Keep butters, beeswax, heavy creams, heavy or flaking gels and petroleum products off your locs: they do not rinse out, they trap lint and dirt, and they cause buildup and smell. Conditioners that leave a coating and heavy oils do the same over time. Locs do best with a residue-free shampoo, water and a little light oil.",
     steps: [
       "Read labels for shea or cocoa butter, beeswax, petrolatum, mineral oil and heavy silicones.",
       "Use water, rosewater or a light aloe spray for moisture.",
-      "Use a few drops of a light oil such as jojoba on your scalp.",
-      "Retwist with plain water or a light, residue-free spritz rather than wax or gel.",
+      "Use a few drops of a light oil such as jojoba on your scalp, and over the locs once or twice a week at most.",
+      "Retwist with plain water, aloe or a light locking gel, never wax or a heavy gel.",
     ],
     hairTypes: locsOnly,
     next: { to: "/products?open=avoid", label: "See what to leave on the shelf" },
@@ -1493,7 +1497,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Speak up if anything hurts or pulls: maintenance should never be painful.",
     ],
     caution:
-      "For scalp pain, bumps, bald patches or sudden shedding, see a dermatologist as well: a loctician can repair locs but cannot treat your scalp.",
+      "For scalp pain, bumps, bald patches or sudden shedding, see a GP or dermatologist as well: a loctician can repair locs but cannot treat your scalp.",
     hairTypes: locsOnly,
     next: { to: "/locs?open=professional", label: "Open Professional care" },
   },
@@ -1511,9 +1515,9 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "other women with 4c hair",
     ),
     answer:
-      "For now the community lives in the style library: every style there was contributed by someone who wears it, and you can add yours with Share a style. A person reads each one before it is published. A feed of member posts needs accounts and moderation first, so that space is being held rather than faked.",
+      "For now the community lives in the style library: the styles in it were written by the app’s makers, and you can add yours with Share a style. A person reads each one before it is published. A feed of member posts needs accounts and moderation first, so that space is being held rather than faked.",
     steps: [
-      "Browse Hair Styles to see what others with Type 4 hair wear.",
+      "Browse Hair Styles for ideas for Type 4 hair and locs.",
       "Share a style you do well, with photos and your own steps.",
       "Open About for hair tips from the team and the story behind Nalumi.",
     ],
@@ -1532,9 +1536,9 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "personal consultation",
     ),
     answer:
-      "Not through the app: Ask shows only written answers, and the team cannot see your hair or give one-to-one advice. For hair loss or a scalp problem, a dermatologist or trichologist is the right expert; for locs, a loctician. You can still write to the team about the app, or about an answer you could not find.",
+      "Not through the app: Ask shows only written answers, and the team cannot see your hair or give one-to-one advice. For hair loss or a scalp problem, a GP or dermatologist is the right expert; a trichologist for the hair itself, such as breakage; for locs, a loctician. You can still write to the team about the app, or about an answer you could not find.",
     steps: [
-      "For hair loss, scalp pain, sores or patches, book a dermatologist or trichologist.",
+      "For hair loss, scalp pain, sores or patches, book a GP or dermatologist.",
       "For styling, cutting or loc maintenance, find a stylist or loctician who works with Type 4 hair.",
       "To tell the team which answer you were missing, write to them from Contact Us.",
     ],

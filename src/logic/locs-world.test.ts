@@ -83,8 +83,8 @@ describe("lookbookPictures", () => {
   it("takes the first three pictured loc styles, front, back and front", () => {
     expect(lookbookPictures(locStyles).map((p) => [p.style.name, p.view])).toEqual([
       ["Starter Locs", "front"],
-      ["Two-Strand Twist Starter Locs", "back"],
-      ["High Loc Bun", "front"],
+      ["Comb Coil Starter Locs", "back"],
+      ["Two-Strand Twist Starter Locs", "front"],
     ]);
   });
 

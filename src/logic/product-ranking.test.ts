@@ -33,21 +33,18 @@ describe("rankProducts on the shipped catalogue", () => {
       "locs at Teen, tender scalp, dryness and breakage, protein-sensitive",
       { hairType: "Locs", locStage: "Teen", scalpConcerns: ["Tenderness"], concerns: ["Dryness", "Breakage"] },
       { proteinSensitive: true },
-      18,
+      15,
       [
-        ["sm-manuka-masque", 4, ["for dryness", "for breakage"]],
-        ["tgin-honey-mask", 4, ["for dryness", "for breakage"]],
         ["dollylocks-tightening-gel", 3, ["teen locs"]],
         ["lion-locs-shampoo", 3, ["teen locs"]],
-        ["the-mane-choice-scalp", 2, ["for scalp tenderness"]],
-        ["eco-style-black-castor", 0, []],
+        ["sunny-isle-jbco", 0, []],
       ],
     ],
     [
       "no hair type, both strict rules",
       {},
       { siliconeFree: true, proteinSensitive: true },
-      35,
+      33,
       [
         ["as-i-am-cowash", 0, []],
         ["kinky-curly-come-clean", 0, []],
@@ -61,11 +58,10 @@ describe("rankProducts on the shipped catalogue", () => {
       33,
       [
         [row(15), 8, ["high porosity", "suits 4C", "rich enough for coarse strands", "for dryness"]],
-        ["sm-curl-smoothie", 8, ["high porosity", "suits 4C", "rich enough for coarse strands", "for dryness"]],
         ["sm-manuka-masque", 7, ["high porosity", "suits 4C", "for dryness"]],
+        ["sm-curl-smoothie", 6, ["high porosity", "suits 4C", "rich enough for coarse strands"]],
         ["tgin-honey-mask", 5, ["high porosity", "for dryness"]],
-        ["aphogee-2-min", 5, ["high porosity", "for dryness"]],
-        ["aphogee-two-step", 5, ["high porosity", "for dryness"]],
+        ["melanin-twist-cream", 5, ["suits 4C", "rich enough for coarse strands", "for dryness"]],
       ],
     ],
   ])("%s", (_label, facts, prefs, count, first) => {
@@ -83,7 +79,7 @@ describe("rankProducts on the shipped catalogue", () => {
 
   it("ranks dry-scalp and starter products first for starter locs with a dry scalp", () => {
     const matches = rankProducts(productCatalogue, { hairType: "Locs", locStage: "Starter", scalpCondition: "Dry" }, {});
-    expect(matches).toHaveLength(19);
+    expect(matches).toHaveLength(16);
     expect(matches.filter((m) => m.score > 0).map((m) => [m.product.id, m.score, m.reasons])).toEqual([
       [row(25), 3, ["dry scalp"]],
       ["the-mane-choice-scalp", 3, ["dry scalp"]],
@@ -93,20 +89,40 @@ describe("rankProducts on the shipped catalogue", () => {
   });
 
   it("keeps locs-only and both-type rows for locs, in table order", () => {
-    expect(ids({ hairType: "Locs" }).slice(0, 3)).toEqual(["sm-manuka-masque", "tgin-honey-mask", "aphogee-2-min"]);
+    expect(ids({ hairType: "Locs" }).slice(0, 3)).toEqual(["aphogee-2-min", "sunny-isle-jbco", "jojoba-oil"]);
   });
 
   it.each<[ProductPreferences, number[]]>([
     [{ siliconeFree: true }, [6, 10, 11, 26]],
-    [{ proteinSensitive: true }, [10, 11]],
+    [{ proteinSensitive: true }, [4, 10, 11, 16]],
     [{ heatlessOnly: true, protectiveBias: true, lowManipulation: true }, []],
   ])("strict rules %j leave out rows %j", (prefs, rows) => {
     const left = new Set(ids({}, prefs));
     expect(productCatalogue.filter((p) => !left.has(p.id)).map((p) => productCatalogue.indexOf(p) + 1)).toEqual(rows);
   });
 
-  it("keeps 29 products for loose hair with both strict rules", () => {
-    expect(ids({ hairType: "Loose Natural" }, { siliconeFree: true, proteinSensitive: true })).toHaveLength(29);
+  it("keeps 27 products for loose hair with both strict rules", () => {
+    expect(ids({ hairType: "Loose Natural" }, { siliconeFree: true, proteinSensitive: true })).toHaveLength(27);
+  });
+
+  // A tender scalp means tension to take off the roots; no product is offered for it.
+  it.each<[string, HairFacts]>([
+    ["tenderness alone", { scalpConcerns: ["Tenderness"] }],
+    ["tenderness for locs", { hairType: "Locs", scalpConcerns: ["Tenderness"] }],
+    ["tenderness before itching", { scalpConcerns: ["Tenderness", "Itching"] }],
+  ])("gives no product a reason for scalp tenderness: %s", (_label, facts) => {
+    const reasons = rankProducts(productCatalogue, facts, {}).flatMap((m) => m.reasons);
+    expect(reasons).not.toContain("for scalp tenderness");
+    expect(reasons.filter((r) => r.startsWith("for scalp")).every((r) => r === "for scalp itching")).toBe(true);
+  });
+
+  it("never offers a protein treatment for dryness, while still offering it for breakage", () => {
+    const matches = rankProducts(productCatalogue, { condition: "Dry", concerns: ["Breakage"] }, {});
+    for (const m of matches.filter((m) => m.product.containsProtein)) expect(m.reasons, m.product.id).not.toContain("for dryness");
+    const reconstructor = matches.find((m) => m.product.id === "aphogee-2-min")!;
+    expect([reconstructor.score, reconstructor.reasons]).toEqual([2, ["for breakage"]]);
+    const mask = matches.find((m) => m.product.id === "sm-manuka-masque")!;
+    expect([mask.score, mask.reasons]).toEqual([4, ["for dryness", "for breakage"]]);
   });
 
   it("counts a hair type outside the vocabulary as none for the filter", () => {

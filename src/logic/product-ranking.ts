@@ -73,7 +73,9 @@ function scoreProduct(product: Product, facts: HairFacts): ProductMatch {
 
   if (facts.texture === "Fine" && product.category === "Leave-In") fire(1, "light enough for fine strands");
   if (facts.texture === "Coarse" && product.category === "Cream & Butter") fire(1, "rich enough for coarse strands");
-  if (isDryHair(condition, concerns) && drynessCategories.includes(product.category)) fire(2, "for dryness");
+  if (isDryHair(condition, concerns) && drynessCategories.includes(product.category) && !product.containsProtein) {
+    fire(2, "for dryness");
+  }
   if (isBreakageProne(condition, concerns) && product.category === "Deep Treatment") fire(2, "for breakage");
   if (holds(suits.locStage, facts.locStage)) fire(3, `${facts.locStage.toLowerCase()} locs`);
   if (holds(suits.density, facts.density)) fire(1, `${facts.density.toLowerCase()} density`);

@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { useOpenParam, useScrollToAnchor } from "../components/deep-link";
+import { useOpenParam, useOpenRow } from "../components/deep-link";
 import { HairGuideBlock } from "../components/HairGuideBlock";
 import { SectionCrumb } from "../components/SectionCrumb";
 import {
@@ -16,6 +15,8 @@ import { isLocs } from "../profile/locs";
 import { LocsBanner } from "./care/LocsBanner";
 import "./care/care-reading.css";
 
+const chapterRowId = (id: string) => `guide-row-${id}`;
+
 function chapterMark(chapter: GuideChapter): string {
   return chapter.number === undefined ? "" : String(chapter.number).padStart(2, "0");
 }
@@ -31,7 +32,7 @@ function ChapterRow({ chapter, open, onToggle }: ChapterRowProps) {
   const buttonId = `guide-button-${chapter.id}`;
   const mark = chapterMark(chapter);
   return (
-    <li id={`guide-row-${chapter.id}`} className={`hair-guide-row${open ? " hair-guide-row--open" : ""}`}>
+    <li id={chapterRowId(chapter.id)} className={`hair-guide-row${open ? " hair-guide-row--open" : ""}`}>
       <h2 className="hair-guide-row__heading">
         <button
           type="button"
@@ -59,8 +60,8 @@ function ChapterRow({ chapter, open, onToggle }: ChapterRowProps) {
       <div id={panelId} className="hair-guide-row__panel" role="region" aria-labelledby={buttonId} hidden={!open}>
         {open
           ? chapter.sections.map((section, index) => (
-              <section key={index} className="guide-section">
-                {section.heading ? <h3 className="guide-section__heading">{section.heading}</h3> : null}
+              <section key={index} className="care-reading__section">
+                {section.heading ? <h3 className="care-reading__section-heading">{section.heading}</h3> : null}
                 {section.blocks.map((block, k) => (
                   <HairGuideBlock key={k} block={block} />
                 ))}
@@ -80,13 +81,7 @@ export function HairGuideScreen() {
   const open = useOpenParam();
   const honoured = shown.some((chapter) => chapter.id === open) ? open : undefined;
 
-  const [openId, setOpenId] = useState(honoured);
-  const [lastHonoured, setLastHonoured] = useState(honoured);
-  if (honoured !== lastHonoured) {
-    setLastHonoured(honoured);
-    if (honoured) setOpenId(honoured);
-  }
-  useScrollToAnchor(honoured ? `guide-row-${honoured}` : undefined);
+  const { openId, toggle } = useOpenRow(honoured, chapterRowId);
 
   return (
     <div className="care-reading">
@@ -113,7 +108,7 @@ export function HairGuideScreen() {
             key={chapter.id}
             chapter={chapter}
             open={openId === chapter.id}
-            onToggle={() => setOpenId((current) => (current === chapter.id ? undefined : chapter.id))}
+            onToggle={() => toggle(chapter.id)}
           />
         ))}
       </ul>

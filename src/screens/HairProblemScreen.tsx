@@ -1,6 +1,6 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { Link } from "react-router";
-import { useOpenParam, useScrollToAnchor } from "../components/deep-link";
+import { useOpenParam, useOpenRow } from "../components/deep-link";
 import { SectionCrumb } from "../components/SectionCrumb";
 import { careGuidesFor } from "../content/care-guides";
 import { knownHairType } from "../content/guide-lookups";
@@ -8,7 +8,7 @@ import { hairCheckFor } from "../content/hair-check";
 import { useHairProfile } from "../profile/HairProfileProvider";
 import { FeaturedCards } from "./problem/FeaturedCards";
 import { GuideList } from "./problem/GuideList";
-import { QuickHairCheck } from "./problem/QuickHairCheck";
+import { checkRowId, QuickHairCheck } from "./problem/QuickHairCheck";
 import "./HairProblemScreen.css";
 
 export function HairProblemScreen() {
@@ -20,13 +20,7 @@ export function HairProblemScreen() {
 
   const openParam = useOpenParam();
   const honoured = openParam && check.some((group) => group.concerns.some((c) => c.id === openParam)) ? openParam : undefined;
-  const [openId, setOpenId] = useState(honoured);
-  const [lastHonoured, setLastHonoured] = useState(honoured);
-  if (honoured !== lastHonoured) {
-    setLastHonoured(honoured);
-    if (honoured) setOpenId(honoured);
-  }
-  useScrollToAnchor(honoured ? `check-row-${honoured}` : undefined);
+  const { openId, toggle } = useOpenRow(honoured, checkRowId);
 
   return (
     <div className="problem-screen">
@@ -36,7 +30,7 @@ export function HairProblemScreen() {
         <p>Start from what is wrong. Everything here is written for {locs ? "locs" : "loose coils"}.</p>
       </header>
 
-      <QuickHairCheck groups={check} openId={openId} onToggle={(id) => setOpenId((was) => (was === id ? undefined : id))} />
+      <QuickHairCheck groups={check} openId={openId} onToggle={toggle} />
 
       <FeaturedCards locs={locs} />
 

@@ -164,8 +164,8 @@ describe("LocCareScreen content", () => {
     expect(lookbook).toHaveAttribute("href", "/locs/styles");
     expect(within(lookbook).getAllByRole("img").map((img) => img.getAttribute("alt") ?? img.getAttribute("aria-label"))).toEqual([
       "Starter Locs",
+      "Comb Coil Starter Locs",
       "Two-Strand Twist Starter Locs",
-      "High Loc Bun",
     ]);
     expect(screen.getByRole("heading", { level: 3, name: "The chapters" })).toBeInTheDocument();
     const headers = screen.getAllByRole("button", { expanded: false });

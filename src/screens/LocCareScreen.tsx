@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
 import { Link, useNavigate } from "react-router";
-import { useOpenParam, useScrollToAnchor } from "../components/deep-link";
+import { useOpenParam, useOpenRow } from "../components/deep-link";
 import { LocsMasthead } from "../components/LocsMasthead";
 import { countOutlineSections, locCareChapters } from "../content/loc-care";
 import { useHairProfile } from "../profile/HairProfileProvider";
@@ -25,13 +24,7 @@ export function LocCareScreen() {
   const identity = profile.identity;
   const open = useOpenParam();
   const linked = open !== undefined && chapterIds.has(open) ? open : undefined;
-  const [openChapter, setOpenChapter] = useState<string | undefined>(linked);
-
-  // A new chapter named in the address opens; one that goes away closes nothing.
-  useEffect(() => {
-    if (linked !== undefined) setOpenChapter(linked);
-  }, [linked]);
-  useScrollToAnchor(linked === undefined ? undefined : locRowId(linked));
+  const { openId: openChapter, toggle } = useOpenRow(linked, locRowId);
 
   const outlines = countOutlineSections();
 
@@ -74,7 +67,7 @@ export function LocCareScreen() {
             chapter={chapter}
             index={index}
             open={openChapter === chapter.id}
-            onToggle={(id) => setOpenChapter((now) => (now === id ? undefined : id))}
+            onToggle={toggle}
           />
         ))}
       </div>

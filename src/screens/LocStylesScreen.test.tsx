@@ -16,10 +16,9 @@ function renderLookbook(path = "/locs/styles") {
 }
 
 const plate = (name: string) => screen.getByRole("article", { name });
-const contributeHref = (name: string) => `/styles/submit?name=${encodeURIComponent(name)}&hair=Locs`;
 
 describe("LocStylesScreen", () => {
-  it("heads the lookbook in the masthead with the count and a strip of the pictured styles", () => {
+  it("heads the lookbook in the masthead with the count and a strip of every style, each pictured", () => {
     renderLookbook();
     expect(screen.getByRole("heading", { level: 1, name: "The Loc Lookbook" })).toBeInTheDocument();
     expect(screen.getByText("Locs World · Lookbook")).toBeInTheDocument();
@@ -27,9 +26,9 @@ describe("LocStylesScreen", () => {
     expect(screen.getByText("18 looks, from the first coils to a wedding updo — each one front, back and side.")).toBeInTheDocument();
     const strip = document.querySelector(".loc-strip")!;
     const names = within(strip as HTMLElement).getAllByRole("button").map((b) => b.textContent);
-    expect(names).toHaveLength(13);
-    expect(names.slice(0, 3)).toEqual(["Starter Locs", "Two-Strand Twist Starter Locs", "High Loc Bun"]);
-    expect(names).not.toContain("Loc Mohawk");
+    expect(names).toHaveLength(18);
+    expect(names.slice(0, 3)).toEqual(["Starter Locs", "Comb Coil Starter Locs", "Two-Strand Twist Starter Locs"]);
+    expect(strip.querySelectorAll("button img")).toHaveLength(18);
   });
 
   it("scrolls to a plate from the strip at once", async () => {
@@ -68,14 +67,18 @@ describe("LocStylesScreen", () => {
     expect(within(bun).getByRole("img", { name: /^High Loc Bun, look 2, seen from the front/ })).toBeInTheDocument();
   });
 
-  it("shows a view placeholder where a picture does not ship", () => {
+  it("shows every plate's front, back and side, with no invitation to contribute", () => {
     renderLookbook();
-    const starter = plate("Starter Locs");
-    expect(within(starter).getByRole("img", { name: /^Starter Locs, seen from the front/ }).tagName).toBe("IMG");
-    const side = within(starter).getByRole("img", { name: /^Starter Locs, seen in profile/ });
-    expect(side.tagName).toBe("DIV");
-    expect(side).toHaveTextContent("Side view coming");
-    expect(within(starter).queryByRole("link")).toBeNull();
+    for (const name of ["Starter Locs", "Comb Coil Starter Locs", "Loc Mohawk", "Loc Crown"]) {
+      const pictures = within(plate(name)).getAllByRole("img");
+      expect(pictures.map((img) => img.tagName), name).toEqual(["IMG", "IMG", "IMG"]);
+      expect(within(plate(name)).queryByRole("link")).toBeNull();
+    }
+    expect(within(plate("Starter Locs")).getByRole("img", { name: /^Starter Locs, seen in profile/ })).toHaveAttribute(
+      "src",
+      expect.stringContaining("loc-style-starter-locs-side"),
+    );
+    expect(screen.queryByRole("region", { name: "Help finish the lookbook" })).toBeNull();
   });
 
   it("follows a scroll of the view row by hand", () => {
@@ -86,20 +89,6 @@ describe("LocStylesScreen", () => {
     row.scrollLeft = 610;
     fireEvent.scroll(row);
     expect(within(bun).getByRole("button", { name: "Side" })).toHaveAttribute("aria-pressed", "true");
-  });
-
-  it("invites pictures for the five unpictured styles, on their plates and in the help section", () => {
-    renderLookbook();
-    const help = screen.getByRole("region", { name: "Help finish the lookbook" });
-    expect(help).toHaveTextContent("5 styles have no pictures yet. If you wear one, contribute it — your photos and the way you do it.");
-    const chips = within(help).getAllByRole("link");
-    const missing = ["Comb Coil Starter Locs", "Braided Starter Locs", "Interlocked Locs", "Loc Mohawk", "Loc Crown"];
-    expect(chips.map((c) => c.textContent)).toEqual(missing.map((name) => `add${name}`));
-    expect(chips.map((c) => c.getAttribute("href"))).toEqual(missing.map(contributeHref));
-    expect(within(help).getByRole("link", { name: "Loc Mohawk" })).toHaveAttribute("href", "/styles/submit?name=Loc%20Mohawk&hair=Locs");
-    const onPlate = within(plate("Loc Mohawk")).getByRole("link");
-    expect(onPlate).toHaveAccessibleName(/^No pictures yet — contribute this style Wear it\?/);
-    expect(onPlate).toHaveAttribute("href", "/styles/submit?name=Loc%20Mohawk&hair=Locs");
   });
 
   it.each([

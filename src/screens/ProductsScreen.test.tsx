@@ -69,9 +69,9 @@ describe("ProductsScreen by hair type", () => {
     expect(forYou).toHaveTextContent("Ranked against your profile · 6 products hidden by your hair type and care preferences");
     expect(cardNames(forYou)).toEqual([
       "Almond Jai Twisting Butter",
+      "Intensive Hydration Hair Masque",
       "Coconut & Hibiscus Curl Enhancing Smoothie",
-      "Manuka Honey & Mafura Oil Intensive Hydration Masque",
-      "Honey Miracle Hair Mask",
+      "Honey Moisture Hair Mask",
     ]);
     // The first two reasons only, on the ranked cards only.
     expect(within(forYou).getAllByText("high porosity")).toHaveLength(4);
@@ -81,8 +81,8 @@ describe("ProductsScreen by hair type", () => {
 
   it("shows neither the ranked cards nor the hair-type panel for locs with nothing else known", async () => {
     await renderProducts("/products", { identity: { hairType: "Locs" } });
-    expect(shelfCards()).toHaveLength(19);
-    expect(chips()).toEqual(["All", "Deep Treatment", "Gel & Definer", "Oil", "Scalp", "Loc Care", "Tools"]);
+    expect(shelfCards()).toHaveLength(16);
+    expect(chips()).toEqual(["All", "Deep Treatment", "Oil", "Scalp", "Loc Care", "Tools"]);
     expect(avoidTitles()).toHaveLength(5);
     expect(screen.queryByRole("heading", { name: "For your hair" })).not.toBeInTheDocument();
     expect(screen.queryByRole("heading", { name: "Half of this list is not for you" })).not.toBeInTheDocument();
@@ -99,9 +99,10 @@ describe("ProductsScreen by hair type", () => {
       identity: { hairType: "Loose Natural", porosity: "High" },
       preferences: { ...defaultPreferences(), siliconeFree: true, proteinSensitive: true },
     });
-    expect(shelfCards()).toHaveLength(29);
+    expect(shelfCards()).toHaveLength(27);
     expect(shelfCards()).not.toContain("Keratin 2 Minute Reconstructor");
-    expect(section("For your hair")).toHaveTextContent("10 products hidden");
+    expect(shelfCards()).not.toContain("Coconut & Hibiscus Curl Enhancing Smoothie");
+    expect(section("For your hair")).toHaveTextContent("12 products hidden");
   });
 });
 
@@ -148,7 +149,7 @@ describe("saving and owning", () => {
 
   it("updates every card of the product and writes the document", async () => {
     const { profile } = await renderProducts("/products", loose);
-    const name = "Manuka Honey & Mafura Oil Intensive Hydration Masque";
+    const name = "Intensive Hydration Hair Masque";
     fireEvent.click(within(section("For your hair")).getByRole("button", { name: `Save ${name}` }));
     expect(profile().savedProducts).toEqual(["sm-manuka-masque"]);
     expect(screen.getAllByRole("button", { name: `Remove ${name} from saved`, pressed: true })).toHaveLength(3);
@@ -157,7 +158,7 @@ describe("saving and owning", () => {
     const own = within(section("Saved")).getByRole("button", { name: "I own this", description: name });
     fireEvent.click(own);
     expect(profile().shelf).toEqual([
-      { id: "product-sm-manuka-masque", name: `SheaMoisture ${name}`, role: "Heavy moisture mask", inUse: true },
+      { id: "product-sm-manuka-masque", name: `Any rich-mask brand ${name}`, role: "Heavy moisture mask", inUse: true },
     ]);
     expect(screen.getAllByRole("button", { name: "On your shelf", description: name, pressed: true })).toHaveLength(3);
 

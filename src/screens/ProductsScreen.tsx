@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { Link } from "react-router";
 import { LoadingView } from "../components/LoadingView";
 import { SectionCrumb } from "../components/SectionCrumb";
-import { useOpenParam, useScrollToAnchor } from "../components/deep-link";
+import { useOpenParam, useScrollToAnchor, useVisitState } from "../components/deep-link";
 import { avoidList, productCatalogue, productCategories, type ProductCategory } from "../content/products";
 import { filterHairType, productHairFacts, rankProducts, type ProductMatch } from "../logic/product-ranking";
 import { savedProductIds, shelfEntriesOf, shelfEntryId, toggleOwnedProduct, toggleSavedProduct } from "../logic/product-shelf";
@@ -31,12 +31,13 @@ export function ProductsScreen() {
 function ProductShelf({ open }: { open: string | undefined }) {
   const { profile, update } = useHairProfile();
   const { identity, state, preferences } = profile;
-  const [selected, setSelected] = useState<Selection>(() => categoryOf(open) ?? "All");
-
-  useEffect(() => {
+  const [selected, setSelected] = useVisitState<Selection>("category", () => categoryOf(open) ?? "All");
+  const [lastOpen, setLastOpen] = useState(open);
+  if (open !== lastOpen) {
+    setLastOpen(open);
     const category = categoryOf(open);
     if (category) setSelected(category);
-  }, [open]);
+  }
 
   const allowed = useMemo(
     () => rankProducts(productCatalogue, productHairFacts({ identity, state }), preferences),

@@ -207,7 +207,7 @@ describe("the timed advance after a choice", () => {
   });
 
   it.each([
-    ["texture", "Thinner than the thread", { texture: "Fine" }],
+    ["texture", "I can barely feel it", { texture: "Fine" }],
     ["locType", "Microlocs", { locType: "Microlocs" }],
     ["locMethod", "Instant or crochet", { locMethod: "Instant/crochet" }],
   ])("on %s, %s stores %o", async (at, label, written) => {

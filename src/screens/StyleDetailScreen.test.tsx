@@ -97,21 +97,25 @@ describe("StyleDetailScreen", () => {
 });
 
 describe("StyleGallery", () => {
-  it("draws a style without pictures as one captioned placeholder, with no controls", async () => {
+  it("shows the front, back and side of a style that once had none", async () => {
     await renderDetail("side-plait-bun");
-    const region = carousel("Side Plait Bun");
-    expect(region).not.toHaveAttribute("tabindex");
-    const slides = within(region).getAllByRole("group");
-    expect(slides).toHaveLength(1);
-    expect(slides[0]).toHaveAttribute("aria-roledescription", "slide");
-    expect(slides[0]).toHaveAccessibleName("1 of 1: Front");
-    expect(within(slides[0]).getByRole("img")).toHaveTextContent("Side Plait Bun");
-    expect(label()).toBeUndefined();
-    for (const name of ["Previous view", "Next view", "Front view", "Side by side"]) {
-      expect(screen.queryByRole("button", { name })).toBeNull();
-    }
-    expect(document.querySelector(".style-gallery__dots")).toBeNull();
-    expect(screen.getByText(/^Photography for this style has not landed yet\./)).toBeInTheDocument();
+    const slides = within(carousel("Side Plait Bun")).getAllByRole("group");
+    expect(slides.map((slide) => within(slide).getByRole("img"))).toEqual(
+      ["front", "back", "side"].map((view) => expect.objectContaining({ tagName: "IMG", src: expect.stringContaining(`style-side-plait-bun-${view}`) })),
+    );
+    expect(screen.getByText(/^Generated illustration of this style\./)).toBeInTheDocument();
+    expect(screen.queryByText(/has not landed|as soon as the files are added/)).toBeNull();
+  });
+
+  it("puts a captioned placeholder in place of a picture that fails to load, and says so under the gallery", async () => {
+    await renderDetail("side-plait-bun");
+    const front = within(carousel("Side Plait Bun")).getAllByRole("group")[0];
+    fireEvent.error(within(front).getByRole("img"));
+    const placeholder = within(front).getByRole("img", { name: "Side Plait Bun, seen from the front, face forward." });
+    expect(placeholder.tagName).toBe("DIV");
+    expect(placeholder).toHaveTextContent("Side Plait Bun");
+    expect(screen.getByText(/^The pictures of this style did not load this time\. Everything you need to do it is in the steps below\.$/)).toBeInTheDocument();
+    expect(screen.queryByText(/^Generated illustration/)).toBeNull();
   });
 
   it("steps through three views with the arrows, hiding each arrow at its end", async () => {

@@ -511,7 +511,7 @@ describe("askCorpus", () => {
       "Deep Treatment": both,
       "Leave-In": ["Loose Natural"],
       "Cream & Butter": ["Loose Natural"],
-      "Gel & Definer": both,
+      "Gel & Definer": ["Loose Natural"],
       Oil: both,
       Scalp: both,
       "Loc Care": ["Locs"],

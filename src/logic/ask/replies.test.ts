@@ -209,7 +209,7 @@ describe("answers", () => {
 
   it("names a product, not a style, when the one left out for her preferences is a product", () => {
     const reply = answer(
-      answerQuestion("is tresemme botanique good", context({ hairType: "Loose Natural", prefs: { siliconeFree: true } })),
+      answerQuestion("is the aphogee two step protein treatment good", context({ hairType: "Loose Natural", prefs: { siliconeFree: true } })),
     );
     expect(reply.notes).toEqual([{ text: "A product that clashes with your care preferences was left out." }]);
   });

@@ -128,8 +128,8 @@ export function LessonPageView({ lessons, index, locs }: LessonPageViewProps) {
 
       <article className="ui-card lesson-page__body">
         {lesson.sections.map((section, k) => (
-          <section key={k} className="lesson-section">
-            {section.heading ? <h2 className="lesson-section__heading">{section.heading}</h2> : null}
+          <section key={k} className="care-reading__section">
+            {section.heading ? <h2 className="care-reading__section-heading">{section.heading}</h2> : null}
             {section.blocks.map((block, b) => (
               <HairGuideBlock key={b} block={block} />
             ))}

@@ -51,6 +51,8 @@ export interface QuickHairCheckProps {
   onToggle: (id: string) => void;
 }
 
+export const checkRowId = (id: string) => `check-row-${id}`;
+
 export function QuickHairCheck({ groups, openId, onToggle }: QuickHairCheckProps) {
   return (
     <section className="hair-check" aria-labelledby="hair-check-heading">
@@ -67,7 +69,7 @@ export function QuickHairCheck({ groups, openId, onToggle }: QuickHairCheckProps
             {group.concerns.map((concern) => {
               const open = concern.id === openId;
               return (
-                <li key={concern.id} id={`check-row-${concern.id}`} className={`hair-check__row${open ? " is-open" : ""}`}>
+                <li key={concern.id} id={checkRowId(concern.id)} className={`hair-check__row${open ? " is-open" : ""}`}>
                   <h4 className="hair-check__row-heading">
                     <button
                       type="button"

@@ -55,7 +55,7 @@ export function DiscoveryIntro({ completeness, onStart }: DiscoveryIntroProps) {
       <p className="discovery-intro__how">
         Each section has two parts. <strong>Understand your hair</strong> explains it with pictures.{" "}
         <strong>Try it at home</strong> is a gentle test with things you already have, like a spray bottle, a mirror
-        and a sewing thread. Then you pick what you saw. What you find fills in your Hair Profile, and the guides,
+        and a sheet of paper. Then you pick what you saw. What you find fills in your Hair Profile, and the guides,
         styles and products you see are fitted to it.
         {completeness > 0 ? " Your current answers are already filled in, so you only change what is different." : null}
       </p>

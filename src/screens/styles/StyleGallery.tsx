@@ -22,6 +22,8 @@ export function StyleGallery({ styleId, name, icon }: StyleGalleryProps) {
   const { views, pictured } = useMemo(() => shownViews(styleId, name), [styleId, name]);
   const [index, setIndex] = useState(0);
   const [gridOpen, setGridOpen] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const onLoadError = useCallback(() => setLoadFailed(true), []);
   const galleryId = useId();
   const regionRef = useRef<HTMLDivElement | null>(null);
   const count = views.length;
@@ -88,7 +90,7 @@ export function StyleGallery({ styleId, name, icon }: StyleGalleryProps) {
                 aria-label={`Open the ${viewLabels[view.angle].toLowerCase()} view`}
                 onClick={() => openFromGrid(i)}
               >
-                <PictureSlot slot={view.slot} rounded="medium" seed={seedOf(view)} icon={icon} ratio={[4, 5]} />
+                <PictureSlot slot={view.slot} rounded="medium" seed={seedOf(view)} icon={icon} ratio={[4, 5]} onLoadError={onLoadError} />
                 <span className="style-gallery__grid-label">{viewLabels[view.angle]}</span>
               </button>
             </li>
@@ -121,7 +123,8 @@ export function StyleGallery({ styleId, name, icon }: StyleGalleryProps) {
                   seed={seedOf(view)}
                   icon={icon}
                   ratio={[4, 5]}
-                  label={pictured ? undefined : name}
+                  label={name}
+                  onLoadError={onLoadError}
                 />
               </div>
             ))}
@@ -170,7 +173,7 @@ export function StyleGallery({ styleId, name, icon }: StyleGalleryProps) {
                   aria-controls={slideId(view)}
                   onClick={() => moveTo(i)}
                 >
-                  <PictureSlot slot={view.slot} rounded="small" seed={seedOf(view)} icon={icon} ratio={[1, 1]} />
+                  <PictureSlot slot={view.slot} rounded="small" seed={seedOf(view)} icon={icon} ratio={[1, 1]} onLoadError={onLoadError} />
                 </button>
               ))}
           <button
@@ -188,15 +191,14 @@ export function StyleGallery({ styleId, name, icon }: StyleGalleryProps) {
       ) : null}
 
       <p className="style-gallery__caption">
-        {pictured ? (
+        {pictured && !loadFailed ? (
           "Generated illustration of this style. The steps below were written by the person who wears it."
         ) : (
           <>
             <span className="material-symbols-rounded" aria-hidden="true">
               image
             </span>
-            Photography for this style has not landed yet. The front, back and side views appear here as soon as the
-            files are added.
+            The pictures of this style did not load this time. Everything you need to do it is in the steps below.
           </>
         )}
       </p>

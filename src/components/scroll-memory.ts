@@ -1,9 +1,11 @@
-// The last vertical offset seen on each path, for the run, and the restoring of it.
+// The last vertical offset seen on each path, for the run, and the restoring of it; beside it,
+// which rows she left open there, so a back or forward move finds the page as she left it.
 
 export const scrollRestoreTolerance = 2;
 export const scrollRestoreTries = 20;
 
 const scrollPositions = new Map<string, number>();
+const rowStates = new Map<string, unknown>();
 let pauses = 0;
 
 export function rememberScroll(path: string, offset: number): void {
@@ -28,8 +30,20 @@ export function pauseScrollMemory(): () => void {
   };
 }
 
+/** Files what a screen's rows show on this path, under the screen's own name for them. */
+export function rememberRows(path: string, slot: string, value: unknown): void {
+  rowStates.set(`${path}\n${slot}`, value);
+}
+
+/** What `rememberRows` filed, and whether anything was. */
+export function storedRows(path: string, slot: string): { found: boolean; value: unknown } {
+  const key = `${path}\n${slot}`;
+  return { found: rowStates.has(key), value: rowStates.get(key) };
+}
+
 export function forgetScrollPositions(): void {
   scrollPositions.clear();
+  rowStates.clear();
   pauses = 0;
 }
 
