@@ -64,15 +64,19 @@ async function setAsideCount(page: Page): Promise<number> {
   return keys + files.length;
 }
 
-type Outcome = "survived" | "lost" | "blocked" | "crashed";
+// "shown wrong": her data kept, but a screen drew a figure it should have repaired or
+// left out, or refused nothing where it should have.
+type Outcome = "survived" | "shown wrong" | "lost" | "blocked" | "crashed";
 const outcomes: Array<[string, Outcome]> = [];
 
 afterAll(() => {
   const count = (o: Outcome) => outcomes.filter(([, x]) => x === o).length;
   console.log(
-    `damaged-store table: ${outcomes.length} cases: survived ${count("survived")}, lost ${count("lost")}, blocked ${count("blocked")}, crashed ${count("crashed")}`,
+    `damaged-store table: ${outcomes.length} cases: survived ${count("survived")}, shown wrong ${count("shown wrong")}, lost ${count("lost")}, blocked ${count("blocked")}, crashed ${count("crashed")}`,
   );
 });
+
+const heading = (page: Page) => page.getByRole("heading", { level: 1 }).first().waitFor({ timeout: 15_000 });
 
 describe("a damaged store, in the built web version", () => {
   it.each(damagedStoreCases.map((c) => [c.name, c] as const))("%s", async (_name, c) => {
@@ -89,6 +93,8 @@ describe("a damaged store, in the built web version", () => {
     let outcome: Outcome = "crashed";
     try {
       await page.goto(c.route);
+      await heading(page);
+      outcome = "shown wrong";
       await shown(page, c.shows);
       await hidden(page, c.hides);
       for (const step of c.change) await run(page, step);
@@ -97,14 +103,16 @@ describe("a damaged store, in the built web version", () => {
       outcome = "blocked";
       if (c.change.length > 0) await page.waitForTimeout(300);
       expect(await page.getByText("Your last change was not saved").count()).toBe(0);
-      await page.reload();
       outcome = "crashed";
-      await shown(page, c.showsAfterReload);
-      await hidden(page, c.hidesAfterReload);
+      await page.reload();
+      await heading(page);
       outcome = "lost";
       const stored = await storedProfile(page);
       for (const [path, value] of c.kept) expect([path, valueAt(stored, path)]).toEqual([path, value]);
       expect(await setAsideCount(page)).toBe(c.setAside);
+      outcome = "shown wrong";
+      await shown(page, c.showsAfterReload);
+      await hidden(page, c.hidesAfterReload);
       outcome = "crashed";
       expect(app.errors.filter((e) => !e.startsWith("[storage]") && !e.includes("Failed to load resource"))).toEqual([]);
       outcome = "survived";
