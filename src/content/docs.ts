@@ -93,7 +93,7 @@ export const docsSections: readonly DocsSection[] = [
           [strong("Lines for your hair"), " are added when your profile matches them, with what chose them, and your name when you have set one."],
           [strong("Answers follow your hair type."), " Loose-hair technique is never shown to a loc wearer, and Ask says when it left such a match out. Mention locs in a question to get the locs answer."],
           [strong("Everyday words and small typos"), " are understood; when Ask corrects a word, it names the word it used."],
-          [strong("Every reply ends somewhere to act"), ": a button to the screen where it is fixed, and a link to what the community says. A hair question with nothing written for it is told so and pointed to the quick hair check; a question that is not about hair is told so, with a few things to ask instead; and a question that sounds medical gets the advice to see a GP or dermatologist."],
+          [strong("Every reply ends somewhere to act"), ": a button to the screen where it is fixed, and a link to the hair tips on the About page. A hair question with nothing written for it is told so and pointed to the quick hair check; a question that is not about hair is told so, with a few things to ask instead; and a question that sounds medical gets the advice to see a GP or dermatologist."],
         ],
       },
       {
@@ -110,7 +110,9 @@ export const docsSections: readonly DocsSection[] = [
     title: "Hair SOS",
     body: [
       {
-        paragraph: ["Hair SOS is the front page, for hair that needs sorting now. It asks one question — what do you need today? — and its start button takes you there."],
+        paragraph: [
+          "Hair SOS is the front page, for hair that needs sorting now. It asks “What’s your emergency?” and gives two answers: Get Started takes you to Hair Care (or to Locs World once your profile says locs), and Need a quick style? scrolls down to its two doors.",
+        ],
       },
       {
         list: [
@@ -232,7 +234,7 @@ export const docsSections: readonly DocsSection[] = [
       {
         list: [
           [strong("The chooser"), ": loose or loc’d sets your hair type; loose natural leads on to Hair Care."],
-          [strong("The loc lookbook"), ": front, back and side views by tap or swipe, with your stage lit on the strand. A style without pictures leads to the contribution form, filled in with its name."],
+          [strong("The loc lookbook"), ": front, back and side views of every look by tap or swipe, with your stage lit on the strand."],
           [strong("The chapters"), ": signs, causes and what to do together, with the things to avoid struck through."],
           [strong("Your loc type and start date"), ", set on your profile, give you your loc stage and a retwist routine."],
         ],
@@ -318,7 +320,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "You can share a style from Hair Styles, from one of your own styles in Hair Growth, or from a loc style that has no pictures yet. Give it a name, a short note, what it needs, its steps, and photos if you have them, and confirm that the photos are yours to give.",
+          "You can share a style from Hair Styles or from one of your own styles in Hair Growth. Give it a name, a short note, what it needs, its steps, and photos if you have them, and confirm that the photos are yours to give.",
         ],
       },
       {
