@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AfterFirstPaint } from "./first-paint";
 import { ListPiece, piecesOf } from "./in-pieces";
@@ -32,11 +32,17 @@ function stubWatcher() {
   };
 }
 
-function List({ items }: { items: string[] }) {
+function List({ items, whenIdle = false }: { items: string[]; whenIdle?: boolean }) {
   return (
     <ul>
       {piecesOf(items, 3).map((piece, i) => (
-        <ListPiece key={i} eager={i === 0} estimatePx={90} render={() => piece.map((item) => <li key={item}>{item}</li>)} />
+        <ListPiece
+          key={i}
+          eager={i === 0}
+          whenIdle={whenIdle}
+          estimatePx={90}
+          render={() => piece.map((item) => <li key={item}>{item}</li>)}
+        />
       ))}
     </ul>
   );
@@ -46,6 +52,30 @@ const items = ["a", "b", "c", "d", "e", "f", "g"];
 const drawn = () => screen.queryAllByRole("listitem").map((li) => li.textContent);
 
 afterEach(() => vi.unstubAllGlobals());
+
+// First: the first paint happens once per run, and the pieces below wait for it too.
+describe("AfterFirstPaint", () => {
+  it("draws its children only after the first paint, and at once from then on", async () => {
+    render(
+      <main>
+        <h1>Top</h1>
+        <AfterFirstPaint>
+          <footer>Below the fold</footer>
+        </AfterFirstPaint>
+      </main>,
+    );
+    expect(screen.getByRole("heading", { name: "Top" })).toBeInTheDocument();
+    expect(screen.queryByText("Below the fold")).toBeNull();
+    expect(await screen.findByText("Below the fold")).toBeInTheDocument();
+
+    render(
+      <AfterFirstPaint>
+        <p>Later on</p>
+      </AfterFirstPaint>,
+    );
+    expect(screen.getByText("Later on")).toBeInTheDocument();
+  });
+});
 
 describe("a long list in pieces", () => {
   it("splits a list into pieces in order", () => {
@@ -73,32 +103,16 @@ describe("a long list in pieces", () => {
     expect(drawn()).toEqual(["z", ...items]);
   });
 
+  it("draws a short list's further pieces once the page is idle, without their coming into view", async () => {
+    stubWatcher();
+    render(<List items={items} whenIdle />);
+    expect(drawn()).toEqual(["a", "b", "c"]);
+    await waitFor(() => expect(drawn()).toEqual(items));
+  });
+
   it("draws the whole list where nothing can tell what is in view", () => {
     vi.stubGlobal("IntersectionObserver", undefined);
     render(<List items={items} />);
     expect(drawn()).toEqual(items);
-  });
-});
-
-describe("AfterFirstPaint", () => {
-  it("draws its children only after the first paint, and at once from then on", async () => {
-    render(
-      <main>
-        <h1>Top</h1>
-        <AfterFirstPaint>
-          <footer>Below the fold</footer>
-        </AfterFirstPaint>
-      </main>,
-    );
-    expect(screen.getByRole("heading", { name: "Top" })).toBeInTheDocument();
-    expect(screen.queryByText("Below the fold")).toBeNull();
-    expect(await screen.findByText("Below the fold")).toBeInTheDocument();
-
-    render(
-      <AfterFirstPaint>
-        <p>Later on</p>
-      </AfterFirstPaint>,
-    );
-    expect(screen.getByText("Later on")).toBeInTheDocument();
   });
 });

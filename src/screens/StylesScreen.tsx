@@ -26,7 +26,8 @@ import "./styles/StylesScreen.css";
 
 const recommendedCoverId = "curved-part-afro-bun";
 
-// The grid is drawn a row of two cards at a time as it comes into view; a row stands about this tall.
+// The grid is drawn a row of two cards at a time, as it comes into view or the page is
+// idle after the first paint; a row stands about this tall.
 const gridPiece = 2;
 const gridPiecePx = 349;
 
@@ -146,6 +147,7 @@ function StyleLibrary() {
                 <ListPiece
                   key={i}
                   eager={i === 0}
+                  whenIdle
                   estimatePx={gridPiecePx}
                   render={() =>
                     piece.map((match) => (
