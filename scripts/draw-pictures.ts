@@ -1100,8 +1100,8 @@ const styleDrawings: Record<string, Drawing> = {
     const at: Geo = [176, 70];
     s.cap = "sleek";
     s.sheen(sweepTo(at, range(90, 270, 11)), 0.5);
-    s.sheen([...range(-84, -30, 11), ...range(30, 84, 11)].map((phi): Geo[] => [edge(phi, 0.5), [phi * 1.2, 50], at]), 0.5);
-    s.row([edge(0, 5), [0, 62], [0, 80], [180, 82], at], "barrel", 34, "front");
+    s.sheen(range(-50, 50, 10).map((phi): Geo[] => [[phi, 70], [phi * 0.3, 86], at]), 0.5);
+    s.row([edge(-84, 8), [-62, 50], [-24, 58], [20, 58], [58, 52], [92, 44], [130, 54], at], "barrel", 28, "front");
     s.bun(at, 38, { kind: "twist", lift: 26 });
     s.pins([[150, 64], [-160, 60]]);
   },
