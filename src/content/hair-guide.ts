@@ -162,7 +162,7 @@ export const guideChapters: readonly GuideChapter[] = [
               [
                 "High",
                 "Hair drinks water quickly, dries fast, frizzes and tangles easily",
-                "Richer leave-ins and creams, sealing the ends, conditioners with some protein, and as little heat as possible",
+                "On loose hair, richer leave-ins and creams and sealed ends; on locs, misting more often. Some protein, and as little heat as possible",
               ],
             ],
           ),
@@ -177,7 +177,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Density",
         blocks: [
           text(
-            "Density is how many strands grow on your scalp, not how thick each one is. With high density, work in more and smaller sections so products reach every strand; with low density, lighter products and styles that do not pull keep the hair looking full. Density often varies across the head, so notice if one area starts to look thinner than it used to.",
+            "Density is how many strands grow on your scalp, not how thick each one is. With high density, work in more and smaller sections so products reach every strand; with low density, lighter products and styles that do not pull keep the hair looking full. Density often varies across the head; if one area starts to look thinner than it used to, see a GP or dermatologist early.",
           ),
         ],
       },
