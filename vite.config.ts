@@ -2,13 +2,14 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { contentPolicy } from "./scripts/content-policy";
 import { entryBudget } from "./scripts/entry-budget";
 import { iconFontSubset } from "./scripts/icon-font";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), iconFontSubset(here("./src"), here("./node_modules/.cache/nalumi-icons")), entryBudget()],
+  plugins: [react(), iconFontSubset(here("./src"), here("./node_modules/.cache/nalumi-icons")), entryBudget(), contentPolicy()],
   build: {
     target: "es2022",
     sourcemap: false,

@@ -15,7 +15,7 @@ let outDir: string | undefined;
 const viteCli = fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.meta.url));
 
 // The app under test is built for this run's own backend: its address and the page's
-// content policy point at 127.0.0.1. Everything else is as .env sets it for release.
+// content policy's connect source point at 127.0.0.1. Everything else is as .env sets it for release.
 async function buildForTests(dir: string, backendServer: BackendServer): Promise<void> {
   await promisify(execFile)(
     process.execPath,
@@ -24,7 +24,6 @@ async function buildForTests(dir: string, backendServer: BackendServer): Promise
       env: {
         ...process.env,
         VITE_BACKEND_BASE_URL: backendServer.baseUrl,
-        VITE_BACKEND_CONNECT_SRC: backendServer.origin,
         VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
       },
       maxBuffer: 16 * 1024 * 1024,

@@ -253,6 +253,8 @@ class Scene {
   cap: CapKind = "coil";
   earrings = true;
   eyesOpen = false;
+  /** Closed eyes creased upwards, as in laughter. */
+  laughing = false;
   smile = false;
   private layers: Record<Layer, string[]> = { behind: [], scalp: [], front: [], top: [] };
   private ropes: Record<Layer, Rope[]> = { behind: [], scalp: [], front: [], top: [] };
@@ -763,6 +765,10 @@ function features(view: View, skin: Skin, scene: Scene): string {
           `<circle cx="${x}" cy="${eyeY - 1}" r="5.5" fill="#2a150b"/><circle cx="${x + 2}" cy="${eyeY - 3}" r="1.5" fill="#f6ece0"/>` +
           `<path d="M${x - 14} ${eyeY}Q${x} ${eyeY - 12} ${x + 14} ${eyeY}" fill="none" stroke="${ink}" stroke-width="2.4" stroke-linecap="round"/>`,
       )
+      .join("");
+  } else if (scene.laughing) {
+    eyes = [l, r]
+      .map((x) => `<path d="M${x - 12} ${eyeY + 3}Q${x} ${eyeY - 8} ${x + 12} ${eyeY + 3}" fill="none" stroke="${ink}" stroke-width="2.6" stroke-linecap="round"/>`)
       .join("");
   } else {
     eyes = [l, r]
@@ -1480,6 +1486,180 @@ const founderDrawing: Drawing = (s) => {
   s.afro([0, 24, -20], [130, 120, 124], 28);
 };
 
+
+// ---------------------------------------------------------------- the art of the screens
+
+/** A drawn scene placed inside a larger picture: its ids made its own, cut to `box` of its 400 by 500 frame. */
+function embed(svg: string, prefix: string, at: [number, number, number, number], box: [number, number, number, number]): string {
+  return svg
+    .replace(/^<svg [^>]*>/, `<svg x="${at[0]}" y="${at[1]}" width="${at[2]}" height="${at[3]}" viewBox="${box.join(" ")}">`)
+    .replace(/id="/g, `id="${prefix}`)
+    .replace(/url\(#/g, `url(#${prefix}`)
+    .replace(/href="#/g, `href="#${prefix}`);
+}
+
+function frame(width: number, height: number, content: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
+    `<rect width="${width}" height="${height}" fill="${colour.wash}"/>${content}</svg>`
+  );
+}
+
+/** A spray bottle with its nozzle at (x, y) pointing left, and a fan of mist towards `to`. */
+function sprayBottle(x: number, y: number, to: Pt, rand: () => number): string {
+  let mist = "";
+  for (let k = 0; k < 26; k++) {
+    const f = 0.15 + rand() * 0.85;
+    const spread = (rand() - 0.5) * 70 * f;
+    const px = x + (to[0] - x) * f;
+    const py = y + (to[1] - y) * f + spread;
+    mist += `<circle cx="${r0(px)}" cy="${r0(py)}" r="${r1(1.6 + rand() * 2.6)}"/>`;
+  }
+  return (
+    `<g fill="#fbf4ea" opacity=".9">${mist}</g>` +
+    `<path d="M${x} ${y - 5}h22v10h-22z" fill="${colour.accentDark}"/>` +
+    `<path d="M${x + 18} ${y - 14}h34l6 24h-40z" fill="${colour.accent}"/>` +
+    `<path d="M${x + 30} ${y + 10}l-10 26" stroke="${colour.accentDark}" stroke-width="7" stroke-linecap="round"/>` +
+    `<rect x="${x + 24}" y="${y + 10}" width="36" height="16" rx="4" fill="${colour.accentDark}"/>` +
+    `<rect x="${x + 18}" y="${y + 24}" width="48" height="96" rx="14" fill="#f3e6d6" stroke="${colour.accentDark}" stroke-width="3"/>` +
+    `<rect x="${x + 24}" y="${y + 58}" width="36" height="52" rx="9" fill="#cfe3ea" opacity=".8"/>` +
+    `<path d="M${x + 28} ${y + 40}v60" stroke="#fbf4ea" stroke-width="4" stroke-linecap="round" opacity=".8"/>`
+  );
+}
+
+/** Locs falling all round the head to `drop` below where they leave the scalp. */
+function looseLocs(s: Scene, drop: number, width = 11): void {
+  for (const theta of range(-20, 76, 16)) {
+    const step = Math.min(120, 26 / Math.max(0.25, Math.cos(deg(theta))));
+    for (let phi = -180 + (theta % 26); phi < 180; phi += step) {
+      if (!inHair([phi, theta], 3)) continue;
+      const front = Math.abs(phi) < 60;
+      const to = phi * (front ? 1.3 : 1);
+      const floor = Math.abs(to) < 80 ? hairline(to) + 3 : -22;
+      s.hang([[phi, theta], [to, Math.max(floor, theta - 34)]], front ? drop * 0.15 : drop, width, "loc", 0.08);
+    }
+  }
+}
+
+/** A coiled strand from `a` to `b`, as loops along the line. */
+function strand(a: Pt, b: Pt, loops: number, r: number): Pt[] {
+  const pts: Pt[] = [];
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const t: Pt = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+  const n: Pt = [-t[1], t[0]];
+  for (let i = 0; i <= loops * 24; i++) {
+    const w = (i / 24) * Math.PI * 2;
+    const u = (i / (loops * 24)) * len - r * 0.8 * Math.cos(w);
+    const v = r * Math.sin(w);
+    pts.push([a[0] + t[0] * u + n[0] * v, a[1] + t[1] * u + n[1] * v]);
+  }
+  return pts;
+}
+
+function stopTheSnap(rand: () => number): string {
+  const zoom = 1.8;
+  const big = (pts: Pt[]) => pts.map(([x, y]): Pt => [lens[0] + (x - lens[0]) * zoom, lens[1] + (y - lens[1]) * zoom]);
+  const splay = (at: Pt, dir: number, size: number) => {
+    let d = "";
+    for (const a of [-0.8, -0.25, 0.3, 0.85]) d += `M${r1(at[0])} ${r1(at[1])}l${r1(dir * size * Math.cos(a))} ${r1(size * Math.sin(a) + (rand() - 0.5) * size * 0.3)}`;
+    return d;
+  };
+  const left = strand([16, 306], [184, 210], 7, 11);
+  const right = strand([216, 190], [384, 92], 7, 11);
+  const [tipL, tipR] = [left[left.length - 1], right[0]];
+  const lens: Pt = [(tipL[0] + tipR[0]) / 2, (tipL[1] + tipR[1]) / 2];
+  const hair = (pts: Pt[], w: number) =>
+    `<path d="${polyline(pts)}" fill="none" stroke="${colour.hair}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const ends = (l: Pt, r: Pt, size: number, w: number) =>
+    `<path d="${splay(l, 1, size)}${splay(r, -1, size)}" stroke="${colour.hair}" stroke-width="${w}" stroke-linecap="round"/>`;
+  const [bl, br] = [big([left[left.length - 1]])[0], big([right[0]])[0]];
+  return frame(
+    400,
+    400,
+    `<circle cx="200" cy="200" r="176" fill="${colour.halo}"/>` +
+      hair(left, 4) +
+      hair(right, 4) +
+      `<clipPath id="l"><circle cx="${lens[0]}" cy="${lens[1]}" r="76"/></clipPath>` +
+      `<circle cx="${lens[0]}" cy="${lens[1]}" r="76" fill="#fbf4ea"/>` +
+      `<g clip-path="url(#l)">${hair(big(left), 8)}${hair(big(right), 8)}${ends(bl, br, 16, 3)}</g>` +
+      `<circle cx="${lens[0]}" cy="${lens[1]}" r="76" fill="none" stroke="${colour.accentDark}" stroke-width="12"/>` +
+      `<path d="M${lens[0] + 58} ${lens[1] + 58}l72 72" stroke="${colour.accentDark}" stroke-width="22" stroke-linecap="round"/>` +
+      `<path d="M${lens[0] - 50} ${lens[1] - 28}a58 58 0 0 1 30 -26" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity=".7"/>`,
+  );
+}
+
+const artDrawings: Record<string, () => string> = {
+  avatar: () => draw(avatarDrawing, "front", "avatar").replace(/viewBox="[^"]*" width="400" height="500"/, 'viewBox="50 48 300 300" width="300" height="300"'),
+  "dryness-rescue": () => {
+    const head = draw(
+      (s) => {
+        s.cap = "coil";
+        s.eyesOpen = false;
+        s.afro([0, 26, -18], [126, 116, 120], 26);
+      },
+      "front",
+      "dryness-rescue",
+    );
+    return frame(480, 300, `<circle cx="190" cy="190" r="170" fill="${colour.halo}"/>` + embed(head, "h", [-10, 0, 400, 400], [0, 30, 400, 400]) + sprayBottle(372, 96, [280, 120], random(hashText("mist"))));
+  },
+  "loc-dryness": () => {
+    const head = draw((s) => {
+      s.cap = "coil";
+      looseLocs(s, 150);
+    }, "front", "loc-dryness");
+    return frame(480, 300, `<circle cx="190" cy="190" r="170" fill="${colour.halo}"/>` + embed(head, "h", [-10, 0, 400, 400], [0, 40, 400, 400]) + sprayBottle(372, 110, [270, 130], random(hashText("loc mist"))));
+  },
+  "stop-the-snap": () => stopTheSnap(random(hashText("stop-the-snap"))),
+  "loc-stages": () => {
+    const stages: Drawing[] = [
+      locDrawings["comb-coil-starter-locs"].looks[0],
+      (s) => {
+        s.cap = "coil";
+        looseLocs(s, 30, 12);
+      },
+      (s) => {
+        s.cap = "coil";
+        looseLocs(s, 80, 11);
+      },
+      (s) => {
+        s.cap = "coil";
+        looseLocs(s, 170, 11);
+      },
+    ];
+    const cells = stages.map((drawing, i) =>
+      embed(draw(drawing, "front", "loc-stages"), `s${i}`, [(i % 2) * 200, Math.floor(i / 2) * 200, 200, 200], [40, 70, 320, 320]),
+    );
+    return frame(400, 400, cells.join("") + `<path d="M200 0v400M0 200h400" stroke="${colour.wash}" stroke-width="6"/>`);
+  },
+  "community-1": () => draw(founderDrawing, "front", "community-1"),
+  "community-2": () =>
+    draw(
+      (s) => {
+        styleDrawings["five-line-cornrows"](s);
+      },
+      "front",
+      "community-2",
+    ),
+  "community-3": () =>
+    draw(
+      (s) => {
+        s.cap = "coil";
+        s.laughing = true;
+        s.smile = true;
+        s.afro([0, 40, -8], [98, 86, 100], 22);
+      },
+      "front",
+      "community-3",
+    ),
+};
+
+const avatarDrawing: Drawing = (s) => {
+  s.cap = "coil";
+  s.eyesOpen = true;
+  s.smile = true;
+  s.afro([0, 36, -12], [108, 96, 108], 24);
+};
+
 // ---------------------------------------------------------------- writing the files
 
 function draw(drawing: Drawing, view: View, seed: string): string {
@@ -1501,13 +1681,14 @@ function pictures(): Map<string, string> {
     });
   }
   out.set("founder", draw(founderDrawing, "front", "founder"));
+  for (const [key, drawing] of Object.entries(artDrawings)) out.set(key, drawing());
   return out;
 }
 
 const imagesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "src", "images");
 mkdirSync(imagesDir, { recursive: true });
 // Only this script's own files are replaced; other pictures in the folder are left alone.
-const ours = /^(style-|loc-style-|founder\.svg$)/;
+const ours = new RegExp(`^(style-|loc-style-|(${["founder", ...Object.keys(artDrawings)].join("|")})\\.svg$)`);
 for (const file of readdirSync(imagesDir)) if (file.endsWith(".svg") && ours.test(file)) unlinkSync(join(imagesDir, file));
 let bytes = 0;
 const drawn = pictures();

@@ -83,14 +83,14 @@ describe("UpdateSheet", () => {
       expect(savedProfile(t.phone).updates).toEqual({ check: true, dismissedBundleCode: 27, dismissedVersionCode: 41 });
       first.unmount();
 
-      t.restart();
+      t.restartLater();
       const second = renderRoot();
       await expectNoSheet();
       expect(getUpdateState().kind).toBe("available");
       second.unmount();
 
       t.server.setManifest(newVersion(42));
-      t.restart();
+      t.restartLater();
       renderRoot();
       const dialog = await findSheet("A new version is out");
       expect(within(dialog).getByText("Nalumi 0.6.0 · 31.0 MB")).toBeInTheDocument();
@@ -108,7 +108,7 @@ describe("UpdateSheet", () => {
       expect(handleBackPress()).toBe(false);
       first.unmount();
 
-      t.restart();
+      t.restartLater();
       const { container } = renderRoot();
       await findSheet("A new version is out");
       await userEvent.click(container.querySelector(".update-sheet__scrim") as Element);

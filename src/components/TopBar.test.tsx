@@ -24,7 +24,7 @@ describe("TopBar", () => {
     const store = await setUp();
     const link = screen.getByRole("link", { name: "Your profile" });
     expect(link).toHaveAttribute("href", "/profile");
-    expect(link.querySelector("[role=img]")).toHaveAccessibleName(/professional headshot/);
+    expect(link.querySelector("img")).toHaveAccessibleName("Drawing of a smiling woman with a short, rounded afro of tight coils.");
     act(() => store.update({ bio: { name: "Ama" } }));
     expect(screen.getByRole("link", { name: "Ama's profile" })).toBe(link);
   });

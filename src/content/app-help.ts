@@ -275,7 +275,7 @@ export const appHelpTopics: readonly AppHelpTopic[] = [
     id: "delete-data",
     title: "Delete your data",
     answer:
-      "Everything you enter lives on your phone, in one document with your photos, and Nalumi has no account of yours anywhere. Uninstalling the app, or clearing its storage from your phone’s app information, deletes all of it for good. A style you contributed can be withdrawn from Share a style, and anything else is explained in the privacy policy.",
+      "Everything you enter lives on your phone, in one document with your photos, and Nalumi has no account of yours anywhere. Uninstalling the app, or clearing its storage from your phone’s app information, deletes all of it from the phone for good; if your phone’s own backup is on, delete the copy it holds there too. A style you contributed can be withdrawn from Share a style, and anything else is explained in the privacy policy.",
     route: "/legal/privacy",
     cta: "Read the privacy policy",
     docs: "data",
@@ -293,7 +293,7 @@ export const appHelpTopics: readonly AppHelpTopic[] = [
     id: "offline",
     title: "Using the app with no signal",
     answer:
-      "Everything you read ships inside the app, so the guides, styles, products, Ask and your own records all work in aeroplane mode. Only sending a contributed style, sharing a question you ask and checking for updates need a connection; a style you send offline stays Queued until you send it again.",
+      "In the Android app everything you read ships inside the app, so the guides, styles, products, Ask and your own records all work in aeroplane mode. Only sending a contributed style, sharing a question you ask, usage statistics while you share them and checking for updates need a connection; a style you send offline stays Queued until you send it again. The web version needs a connection to open its screens.",
     route: "/docs?open=data",
     cta: "Read about your data",
     docs: "data",

@@ -1,6 +1,6 @@
 // The in-app documentation, section by section.
 
-import { minCheckInterval } from "../device/build-settings";
+import { minCheckInterval, updateHost } from "../device/build-settings";
 import { checkIntervalText } from "./about";
 import {
   climateList,
@@ -336,7 +336,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "Your profile, length checks, calendar, photos and saved styles are stored on this phone. Photos leave it only with a style you choose to contribute. Uninstalling the app deletes them.",
+          "Your profile, length checks, calendar, photos and saved styles are stored on this phone, and in the phone’s own backup when that is on, so a new phone can bring them back. Photos leave the phone only with a style you choose to contribute, and are redrawn on the phone first, without the hidden details such as where they were taken. Uninstalling the app deletes them from the phone; a copy in the phone’s backup goes from its backup settings.",
         ],
       },
       {
@@ -354,7 +354,7 @@ export const docsSections: readonly DocsSection[] = [
       },
       {
         paragraph: [
-          "Everything you read ships inside the app and works with no signal, Ask included. A question asked with no signal is simply not shared.",
+          "In the Android app everything you read ships inside the app and works with no signal, Ask included. A question asked with no signal is simply not shared. The web version needs a connection to open its screens; what you entered stays in your browser either way.",
         ],
       },
     ],
@@ -367,7 +367,9 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          `The app asks the update server whether anything newer is out when it opens and when it comes back to the screen, at most once ${checkIntervalText(minCheckInterval)}. The request carries nothing about you.`,
+          updateHost === ""
+            ? "This build has no update server, so it never checks for a new version."
+            : `The app asks the update server, ${updateHost}, whether anything newer is out when it opens and when it comes back to the screen, at most once ${checkIntervalText(minCheckInterval)}, even across restarts. The request carries nothing about you, and updates download from that server alone.`,
         ],
       },
       {

@@ -30,8 +30,10 @@ const views = ["front", "back", "side"] as const;
 // Loc styles drawn in a second look besides their first.
 const secondLooks = ["high-loc-bun", "half-up-half-down-locs"];
 
+const artKeys = ["avatar", "dryness-rescue", "community-1", "community-2", "community-3", "stop-the-snap", "loc-dryness", "loc-stages"];
+
 function expectedKeys(): string[] {
-  const keys = ["founder"];
+  const keys = ["founder", ...artKeys];
   for (const { id } of styleCatalogue) for (const view of views) keys.push(`style-${id}-${view}`);
   for (const { id } of locStyles) {
     for (const view of views) keys.push(`loc-style-${id}-${view}`);
@@ -48,9 +50,9 @@ function referenceHash(text: string): number {
 }
 
 describe("imageMap", () => {
-  it("holds exactly the shipped picture keys: the founder, and front, back and side of every style and every loc style", () => {
+  it("holds exactly the shipped picture keys: the founder, the art of the screens, and front, back and side of every style and every loc style", () => {
     const keys = Object.keys(imageMap).sort();
-    expect(keys).toHaveLength(1 + 31 * 3 + (18 + 2) * 3);
+    expect(keys).toHaveLength(1 + 8 + 31 * 3 + (18 + 2) * 3);
     expect(keys).toEqual(expectedKeys());
   });
 
@@ -261,18 +263,21 @@ describe("fixed tables", () => {
     expect(Object.keys(styleCategoryIcons).sort()).toEqual([...styleCategoryList].sort());
   });
 
-  it("draws every art slot as a described placeholder", () => {
-    const slots = Object.values(artSlots);
+  it("gives every art slot its drawing, described by what it shows", () => {
+    const slots = Object.entries(artSlots);
     expect(slots).toHaveLength(8);
-    for (const slot of slots) {
-      expect(slot.src).toBeUndefined();
-      expect(slot.alt.length).toBeGreaterThan(20);
+    for (const [name, slot] of slots) {
+      expect(slot.src, name).toMatch(/\.svg(\?[^/]*)?$/);
+      expect(slot.alt, name).toMatch(/^(Drawing|Four drawings) of /);
+      // Words of a brief for a photographer, not of a description.
+      expect(slot.alt, name).not.toMatch(/photograph|lighting|cinematic|macro|close.up|golden hour|professional|symbolis/i);
     }
-    expect(artSlots.community1.alt).toBe("A portrait of a woman with a large, beautiful afro, smiling warmly.");
+    expect(artSlots.avatar.src).toBe(imageMap.avatar);
+    expect(artSlots.stopTheSnap.src).toBe(imageMap["stop-the-snap"]);
   });
 
   it("finds each art picture as the full image map does", () => {
-    for (const key of ["avatar", "dryness-rescue", "community-1", "community-2", "community-3", "stop-the-snap", "loc-dryness", "loc-stages", "founder"]) {
+    for (const key of [...artKeys, "founder"]) {
       expect(artSlot(key, "described")).toEqual(key === "founder" ? { alt: "described" } : imageSlotFor(key, "described"));
     }
   });

@@ -1,6 +1,6 @@
 // The privacy policy, the terms of service and the contact page.
 
-import { minCheckInterval } from "../device/build-settings";
+import { minCheckInterval, updateHost } from "../device/build-settings";
 import { checkIntervalText } from "./about";
 
 export type LegalRun =
@@ -50,6 +50,12 @@ export const termsOpenPoints: readonly string[] = [
   "An effective date, set when it is first published",
 ];
 
+/** What the update check asks, of which server and how often, as this build does it. */
+export function updateCheckText(host: string, interval: number): string {
+  if (host === "") return "This build has no update server, so the app never checks for a new version.";
+  return `When the app opens, and when it comes back to the screen, at most once ${checkIntervalText(interval)}, it fetches a small public file from our update server, ${host}, naming the newest version and update. The request holds nothing from your profile, no identifier and nothing about how you use the app. Like any request, it shows your connection’s address to the server’s host, which does not use it to identify you.`;
+}
+
 const privacy: LegalDocument = {
   slug: "privacy",
   title: "Privacy Policy",
@@ -57,7 +63,7 @@ const privacy: LegalDocument = {
   summary: {
     heading: "In short",
     paragraph: [
-      "Everything you enter about your hair stays on your device and is never uploaded. Four things leave your phone: the questions you type into Ask, sent anonymously so that better answers can be written (you can switch this off); a style you choose to contribute to the community library, with its photos; the check for a newer version, which carries nothing about you (you can switch this off); and, while usage statistics are shared, which screens you open (you can switch this off).",
+      "Everything you enter about your hair stays on your device; the app uploads none of it to us. Four things leave your phone: the questions you type into Ask, sent anonymously so that better answers can be written (you can switch this off); a style you choose to contribute to the community library, with its photos; the check for a newer version, which carries nothing about you (you can switch this off); and, while usage statistics are shared, which screens you open (you can switch this off). If your phone’s own backup is on, Android also keeps a copy of your records in it, so that a new phone can bring them back.",
     ],
   },
   sections: [
@@ -83,7 +89,13 @@ const privacy: LegalDocument = {
         },
         {
           paragraph: [
-            "None of it is transmitted, except a style you choose to contribute, with its photographs (see below), and other apps cannot read it. Uninstalling the app deletes all of it. No server holds a copy.",
+            "The app sends none of it anywhere, except a style you choose to contribute, with its photographs (see below), and other apps cannot read it. No server of ours holds a copy. Uninstalling the app deletes all of it from the phone.",
+          ],
+        },
+        {
+          paragraph: [
+            { strong: "Your phone’s own backup." },
+            " So that moving to a new phone does not lose years of records, the app lets Android include this one document and your photographs, and nothing else of the app, in the phone’s backup and in a transfer to a new phone. Whether that happens is your phone’s setting, not ours: with backup on, Android keeps the copy in the backup of your Google account, where we cannot see it. On Android 12 and newer the app allows it into that backup only when the phone encrypts it end to end with your screen lock. The copy stays in the backup after you uninstall the app, until you delete it in your phone’s or your Google account’s backup settings.",
           ],
         },
       ],
@@ -104,7 +116,7 @@ const privacy: LegalDocument = {
             { strong: "A style you submit." },
             " When you submit a style through ",
             { to: "/styles/submit", label: "Share a style" },
-            ", the app sends its write-up, its photographs, the name you want credited and your confirmation that the images are yours to give, for a person to review. Each photograph is examined on the server and refused unless it is a plain photo, then rebuilt from the picture alone, without the hidden details a phone writes into a photo, such as where it was taken.",
+            ", the app sends its write-up, its photographs, the name you want credited and your confirmation that the images are yours to give, for a person to review. Every photograph you add is redrawn on your phone from its picture alone before it is kept or sent, so the hidden details a phone writes into a photo, such as where it was taken and with which camera, never leave it; a file that is not a picture is refused. On the server each photograph is examined again and refused unless it is a plain photo.",
           ],
         },
         {
@@ -119,12 +131,12 @@ const privacy: LegalDocument = {
       blocks: [
         {
           paragraph: [
-            `When the app opens, and when it comes back to the screen, at most once ${checkIntervalText(minCheckInterval)}, it fetches a small public file from our update server naming the newest version and update. The request holds nothing from your profile, no identifier and nothing about how you use the app. Like any request, it shows your connection’s address to the server’s host, which does not use it to identify you.`,
+            updateCheckText(updateHost, minCheckInterval),
           ],
         },
         {
           paragraph: [
-            "Updates arrive in one of two ways: in place, after you tap Update now, downloaded from the same server and checked against the fingerprint in that file before it is used; or as a new version of the app, which your phone asks you to confirm. Nothing downloads or installs without a tap, and the update component reports nothing back. You can switch the check off, or run it by hand, under ",
+            "Updates arrive in one of two ways: in place, after you tap Update now, downloaded from that same server and checked against the fingerprint in that file before it is used; or as a new version of the app, which your browser downloads from that same server and your phone asks you to confirm. The app takes an update from no other address. Nothing downloads or installs without a tap, and the update component reports nothing back. You can switch the check off, or run it by hand, under ",
             { to: "/about", label: "About" },
             ".",
           ],
@@ -165,7 +177,15 @@ const privacy: LegalDocument = {
       blocks: [
         {
           paragraph: [
-            "Our backend host holds the shared Ask questions and the submissions with their photographs — submissions until a person has reviewed them, questions for up to twelve months — and processes them for us and for no other purpose. It uses your connection’s address only to limit how many requests one address can make, holds it for a few minutes, and never stores it with a question or a submission. The version check goes to the same server. Our website host sees nothing from the app, except that a new version you choose to download comes from the website. The analytics service receives the screen-view statistics, and only while usage statistics are shared.",
+            "Our backend host holds the shared Ask questions and the submissions with their photographs — submissions until a person has reviewed them, questions for up to twelve months — and processes them for us and for no other purpose. It uses your connection’s address only to limit how many requests one address can make, holds it for a few minutes, and never stores it with a question or a submission. The version check and the updates come from our update server instead (see above). Our website host sees nothing from the app.",
+          ],
+        },
+        {
+          paragraph: [
+            { strong: "Usage statistics" },
+            " go to Google Analytics for Firebase, in the Android app only; the web version has none. While they are shared, it receives which screens you open and what it records for any app: a random number for this installation, the phone’s model, its Android version and language, the app’s version, your rough region (worked out from your connection’s address) and when the app is opened and used. It never receives your name, anything from your hair profile or the advertising ID, and nothing is used for advertising. Sharing is on until you switch it off under ",
+            { to: "/about", label: "About" },
+            "; nothing is sent before the app has read your choice, and switching it off deletes the random number and what is not yet sent.",
           ],
         },
         {
@@ -191,7 +211,7 @@ const privacy: LegalDocument = {
       blocks: [
         {
           paragraph: [
-            "You can withdraw a submission at any time from the Share a style screen; withdrawing deletes its photographs from your device as well as the entry. You can switch Ask question sharing, the usage statistics and the version check off under About. Uninstalling the app removes everything it holds on your phone. To have a submission removed after it has been reviewed, write to ",
+            "You can withdraw a submission at any time from the Share a style screen; withdrawing deletes its photographs from your device as well as the entry. You can switch Ask question sharing, the usage statistics and the version check off under About. Uninstalling the app removes everything it holds on your phone; a copy in your phone’s own backup is deleted in the phone’s backup settings. To have a submission removed after it has been reviewed, write to ",
             { address: "full" },
             ".",
           ],

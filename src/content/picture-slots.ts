@@ -66,27 +66,15 @@ export function slotGradient(seed: string): SlotGradient {
 }
 
 export const artSlots = {
-  avatar: artSlot(
-    "avatar",
-    "A professional headshot of a person with beautiful, well-maintained type 4C natural hair. The lighting is warm and cinematic, highlighting the intricate texture and health of the coils.",
-  ),
-  drynessRescue: artSlot(
-    "dryness-rescue",
-    "Close up photography of rich, hydrated natural hair coils glistening with moisture. Droplets of water and nourishing oil catch the soft, golden hour sunlight.",
-  ),
-  community1: artSlot("community-1", "A portrait of a woman with a large, beautiful afro, smiling warmly."),
-  community2: artSlot("community-2", "Close up of a person with braided hair looking serene."),
-  community3: artSlot("community-3", "A person with short, coily hair laughing."),
-  stopTheSnap: artSlot(
-    "stop-the-snap",
-    "Macro photography of a single hair strand under a microscope showing the cuticle structure, symbolising scientific care and precision.",
-  ),
-  locDryness: artSlot(
-    "loc-dryness",
-    "Close-up of healthy mature locs catching warm side light, the surface soft and matte rather than shiny, a fine mist of water droplets across them.",
-  ),
+  avatar: artSlot("avatar", "Drawing of a smiling woman with a short, rounded afro of tight coils."),
+  drynessRescue: artSlot("dryness-rescue", "Drawing of a woman with a coily afro, a spray bottle misting water over her hair."),
+  community1: artSlot("community-1", "Drawing of a smiling woman with a large, rounded afro."),
+  community2: artSlot("community-2", "Drawing of a woman with her hair in cornrows, her eyes closed and calm."),
+  community3: artSlot("community-3", "Drawing of a laughing woman with short, coily hair."),
+  stopTheSnap: artSlot("stop-the-snap", "Drawing of a coiled strand of hair under a magnifying glass, snapped part way along."),
+  locDryness: artSlot("loc-dryness", "Drawing of a woman with shoulder-length locs, a spray bottle misting water over them."),
   locStages: artSlot(
     "loc-stages",
-    "Four portraits side by side showing the same person at starter, budding, teen and mature loc stages, evenly lit against a plain warm background.",
+    "Four drawings of a woman's locs as they grow: small starter coils, short budding locs, longer teen locs and mature locs past the shoulders.",
   ),
 } as const satisfies Record<string, ImageSlot>;

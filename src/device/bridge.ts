@@ -67,6 +67,13 @@ export interface NativeBridge {
       allowEditing: boolean;
     }): Promise<{ base64String?: string }>;
   };
+  images: {
+    /**
+     * The picture decoded and drawn again as a JPEG of its pixels alone, scaled down to
+     * fit a square of `maxSide`; fails on anything that does not decode as a picture.
+     */
+    redrawAsJpeg(base64: string, maxSide: number, quality: number): Promise<string>;
+  };
   notifications: {
     checkPermissions(): Promise<PermissionState>;
     requestPermissions(): Promise<PermissionState>;

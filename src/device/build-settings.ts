@@ -1,6 +1,8 @@
 // The values the build fixes. This is the only module that reads the build's
 // environment; every other module imports the settings from here.
 
+import { backendAddress, defaultBackendBaseUrl } from "./backend-address";
+
 const env = import.meta.env;
 
 function text(value: unknown, fallback: string): string {
@@ -21,6 +23,15 @@ export const builtInBundleCode = 26;
 /** Where the update manifest lives; empty in a build that cannot check. */
 export const manifestUrl: string = typeof env.VITE_MANIFEST_URL === "string" ? env.VITE_MANIFEST_URL.trim() : "";
 
+/** The host the update check asks and every update downloads from, such as updates.nalumi.app; empty without one. */
+export const updateHost: string = (() => {
+  try {
+    return manifestUrl === "" ? "" : new URL(manifestUrl).host;
+  } catch {
+    return "";
+  }
+})();
+
 /** The least time between two unforced update checks, in milliseconds. */
 export const minCheckInterval: number = positiveWhole(env.VITE_MIN_CHECK_INTERVAL_MS, 6 * 60 * 60 * 1000);
 
@@ -38,28 +49,9 @@ export const enquiriesAddress: string = text(env.VITE_ENQUIRIES_EMAIL, "enquirie
 export const founderTikTokUrl: string = text(env.VITE_FOUNDER_TIKTOK_URL, "");
 export const founderInstagramUrl: string = text(env.VITE_FOUNDER_INSTAGRAM_URL, "");
 
-/**
- * A backend base address as the build gives it: https, or plain http to this machine
- * in a build that is not for release (the browser tests' own server); no slash at the
- * end. Empty when the value is unusable, so nothing is sent anywhere unexpected.
- */
-export function backendAddress(value: unknown, fallback: string, allowLoopback: boolean): string {
-  const given = text(value, fallback).replace(/\/+$/, "");
-  let url: URL;
-  try {
-    url = new URL(given);
-  } catch {
-    return "";
-  }
-  const loopback = ["127.0.0.1", "localhost", "[::1]"].includes(url.hostname);
-  const safe = url.protocol === "https:" || (allowLoopback && loopback && url.protocol === "http:");
-  if (!safe || url.username !== "" || url.password !== "" || url.search !== "" || url.hash !== "") return "";
-  return given;
-}
-
 /** The base address of the backend's functions, such as https://…/functions/v1. */
 export const backendBaseUrl: string = backendAddress(
   env.VITE_BACKEND_BASE_URL,
-  "https://nalumi.cloudfunctions.net/functions/v1",
+  defaultBackendBaseUrl,
   env.MODE !== "production",
 );

@@ -11,6 +11,7 @@ import { StatusBar, Style } from "@capacitor/status-bar";
 import type { FirebaseAnalyticsPlugin } from "@capacitor-firebase/analytics";
 import type { CapacitorUpdaterPlugin } from "@capgo/capacitor-updater";
 import type { BundleInfo, NativeBridge, PermissionState } from "./bridge";
+import { redrawAsJpeg } from "./picture-codec";
 
 // Registered by name so the web bundle carries neither plugin's web code
 // (the analytics one would pull in a vendor SDK); the web version never calls them.
@@ -69,6 +70,9 @@ export function createCapacitorBridge(): NativeBridge {
         });
         return { base64String: photo.base64String };
       },
+    },
+    images: {
+      redrawAsJpeg,
     },
     notifications: {
       checkPermissions: async () => (await LocalNotifications.checkPermissions()).display as PermissionState,

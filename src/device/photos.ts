@@ -14,7 +14,77 @@ export class PhotoError extends Error {
   }
 }
 
+/** The longest side of a stored photo, in pixels, and the JPEG qualities tried to keep it small. */
+export const photoSide = 1400;
+const photoQualities = [0.8, 0.65, 0.5];
+
+/** The most a picked file may hold to be read at all, and the most a stored photo may hold. */
+export const readableBytes = 25_000_000;
+export const storedBytes = 1_000_000;
+
+export const tooLargeText = "That photo is too large to read. Choose one under 25 MB.";
+export const notAPhotoText = "That file could not be read as a photo. Choose a JPEG or PNG picture.";
+export const tooDetailedText = "That photo could not be made small enough to keep. Choose another.";
+
 const photoUrlCache = new Map<string, string>();
+
+function byteLength(base64: string): number {
+  const padding = base64.endsWith("==") ? 2 : base64.endsWith("=") ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+/**
+ * Whether base64 data is a JPEG that holds its pixels and colour profile and nothing
+ * else (no EXIF or XMP, no other application data, no comment), and is no larger than
+ * a stored photo may be: as `redrawnPhoto` leaves a photo.
+ */
+export function isPlainJpeg(base64: string): boolean {
+  if (byteLength(base64) > storedBytes) return false;
+  let bytes: string;
+  try {
+    bytes = atob(base64);
+  } catch {
+    return false;
+  }
+  const at = (i: number) => bytes.charCodeAt(i);
+  if (at(0) !== 0xff || at(1) !== 0xd8) return false;
+  let i = 2;
+  while (i + 4 <= bytes.length) {
+    if (at(i) !== 0xff) return false;
+    const marker = at(i + 1);
+    // The start of the picture data: every segment before it was looked at.
+    if (marker === 0xda) return true;
+    const length = (at(i + 2) << 8) | at(i + 3);
+    if (length < 2) return false;
+    const colourProfile = marker === 0xe2 && bytes.slice(i + 4, i + 16) === "ICC_PROFILE\0";
+    const jfif = marker === 0xe0 && bytes.slice(i + 4, i + 9) === "JFIF\0";
+    if (marker >= 0xe0 && marker <= 0xef && !colourProfile && !jfif) return false;
+    if (marker === 0xfe) return false;
+    i += 2 + length;
+  }
+  return false;
+}
+
+/**
+ * The picture drawn again on the device as a JPEG of its pixels alone, at most
+ * `photoSide` on its longest side and `storedBytes` in all: whatever else the file
+ * held (where it was taken, the camera) is gone. Raises `PhotoError` for a file too
+ * large to read, one that is not a picture, and one that will not come small enough.
+ */
+export async function redrawnPhoto(base64: string): Promise<string> {
+  if (byteLength(base64) > readableBytes) throw new PhotoError(tooLargeText);
+  for (const quality of photoQualities) {
+    let drawn: string;
+    try {
+      drawn = await bridge().images.redrawAsJpeg(base64, photoSide, quality);
+    } catch {
+      throw new PhotoError(notAPhotoText);
+    }
+    if (typeof drawn !== "string" || drawn === "") throw new PhotoError(notAPhotoText);
+    if (byteLength(drawn) <= storedBytes) return drawn;
+  }
+  throw new PhotoError(tooDetailedText);
+}
 
 function randomBase36(length: number): string {
   let out = "";
@@ -51,8 +121,8 @@ export async function takePhoto(source: string): Promise<string> {
     const photo = await bridge().camera.getPhoto({
       source: fromCamera ? "camera" : "photos",
       quality: 80,
-      width: 1400,
-      height: 1400,
+      width: photoSide,
+      height: photoSide,
       correctOrientation: true,
       allowEditing: false,
     });
@@ -66,7 +136,7 @@ export async function takePhoto(source: string): Promise<string> {
     );
   }
   if (!data) throw new PhotoError("The photo came back empty. Try again.");
-  return savePhoto(data);
+  return savePhoto(await redrawnPhoto(data));
 }
 
 export async function savePhoto(base64: string): Promise<string> {

@@ -11,6 +11,9 @@ import {
   getPublishedFloor,
   getUpdateState,
   isRetired,
+  lastAnswerKey,
+  noteLength,
+  noteLimit,
   parseManifestBundle,
   parseUpdateManifest,
   publishedFloorOf,
@@ -115,6 +118,12 @@ describe("parseUpdateManifest", () => {
     ["released as a number", { released: 20250501 }, { released: "" }],
     ["notes of texts and numbers", { notes: ["One", 2, "Three", null] }, { notes: ["One", "Three"] }],
     ["notes that are a text", { notes: "One" }, { notes: [] }],
+    [
+      "200,000 notes, the first of them too long",
+      { notes: ["x".repeat(5000), ...Array.from({ length: 200_000 }, (_, i) => `Note ${i}`)] },
+      { notes: [`${"x".repeat(239)}…`, ...Array.from({ length: 11 }, (_, i) => `Note ${i}`)] },
+    ],
+    ["notes of 240 characters", { notes: ["y".repeat(240)] }, { notes: ["y".repeat(240)] }],
     ["an invalid bundle", { bundle: bundleRaw({ code: "27" }) }, { bundle: undefined }],
     ["a floor that is a list", { floor: [27, 40] }, { floor: undefined }],
     ["a floor of fractions and negatives", { floor: { bundle: 27.5, versionCode: -3 } }, { floor: { bundle: 0, versionCode: 0 } }],
@@ -136,7 +145,8 @@ describe("parseUpdateManifest", () => {
           expect(Number.isSafeInteger(parsed.versionCode)).toBe(true);
           expect(Number.isFinite(parsed.bytes) && parsed.bytes >= 0).toBe(true);
           expect(Number.isFinite(parsed.minSdk)).toBe(true);
-          expect(parsed.notes.every((n) => typeof n === "string")).toBe(true);
+          expect(parsed.notes.every((n) => typeof n === "string" && n.length <= noteLength)).toBe(true);
+          expect(parsed.notes.length).toBeLessThanOrEqual(noteLimit);
           if (parsed.floor) expect([parsed.floor.bundle, parsed.floor.versionCode].every(Number.isSafeInteger)).toBe(true);
         },
       ),
@@ -174,14 +184,18 @@ describe("resolveManifest", () => {
   const base = "https://updates.example.org/android/manifest.json";
   const parsed = (fields: Record<string, unknown> = {}) => parseUpdateManifest(raw(fields)) as UpdateManifest;
 
-  it("resolves relative addresses beside the manifest and keeps absolute https ones", () => {
+  it("resolves relative addresses beside the manifest and keeps absolute https ones on its host", () => {
     const resolved = resolveManifest(
-      parsed({ url: "../apk/nalumi.apk", page: "https://nalumi.example/0.4.0", bundle: bundleRaw({ url: "b/27.zip" }) }),
+      parsed({
+        url: "../apk/nalumi.apk",
+        page: "https://nalumi.example/0.4.0",
+        bundle: bundleRaw({ url: "https://updates.example.org/b/27.zip" }),
+      }),
       base,
     );
     expect(resolved?.url).toBe("https://updates.example.org/apk/nalumi.apk");
     expect(resolved?.page).toBe("https://nalumi.example/0.4.0");
-    expect(resolved?.bundle?.url).toBe("https://updates.example.org/android/b/27.zip");
+    expect(resolved?.bundle?.url).toBe("https://updates.example.org/b/27.zip");
   });
 
   it.each([
@@ -190,6 +204,8 @@ describe("resolveManifest", () => {
     ["a page over plain http", { page: "http://nalumi.example/" }],
     ["a blank package address", { url: "  " }],
     ["a package address that cannot be resolved", { url: "https://[::1" }],
+    ["a package on another host", { url: "https://files.example.net/nalumi.apk" }],
+    ["a package on another port of the host", { url: "https://updates.example.org:8443/nalumi.apk" }],
   ])("makes the manifest unusable with %s", (_, fields) => {
     expect(resolveManifest(parsed(fields), base)).toBeUndefined();
   });
@@ -198,6 +214,8 @@ describe("resolveManifest", () => {
     ["over plain http", "http://updates.example.org/27.zip"],
     ["from a data address", "data:application/zip;base64,AAAA"],
     ["that cannot be resolved", "https://[::1"],
+    ["from another https host", "https://cdn.example.net/27.zip"],
+    ["from a host that only ends like the manifest's", "https://evilupdates.example.org/27.zip"],
   ])("drops a bundle %s and keeps the rest", (_, url) => {
     const resolved = resolveManifest(parsed({ bundle: bundleRaw({ url }) }), base);
     expect(resolved?.url).toBe("https://updates.example.org/android/nalumi.apk");
@@ -467,6 +485,44 @@ describe("checkForUpdate", () => {
       vi.setSystemTime(start + 60_000 + 6 * 60 * 60 * 1000);
       await checkForUpdate();
       expect(manifestRequests(t.server)).toBe(3);
+    });
+
+    it("keeps the time of the last answer on the phone, so a new start within the interval asks nothing", async () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      const start = Date.now();
+      await checkForUpdate();
+      expect(t.phone.prefs.get(lastAnswerKey)).toBe(String(start));
+
+      vi.setSystemTime(start + 60 * 60 * 1000);
+      t.restart();
+      await checkForUpdate();
+      expect(manifestRequests(t.server)).toBe(1);
+      expect(getUpdateState().kind).toBe("idle");
+      await checkForUpdate({ force: true });
+      expect(manifestRequests(t.server)).toBe(2);
+      expect(t.phone.prefs.get(lastAnswerKey)).toBe(String(start + 60 * 60 * 1000));
+
+      vi.setSystemTime(start + 60 * 60 * 1000 + 6 * 60 * 60 * 1000);
+      t.restart();
+      await checkForUpdate();
+      expect(manifestRequests(t.server)).toBe(3);
+    });
+
+    it.each([
+      ["a time that is not a number", "soon"],
+      ["a time to come, after the clock was set back", String(Date.now() + 24 * 60 * 60 * 1000)],
+    ])("checks at a start that finds %s kept", async (_case, kept) => {
+      t.phone.prefs.set(lastAnswerKey, kept);
+      await checkForUpdate();
+      expect(manifestRequests(t.server)).toBe(1);
+    });
+
+    it("checks at a start whose preferences cannot be read, and never keeps a failed check's time", async () => {
+      t.phone.failNext("preferences.get");
+      t.server.setManifest({ broken: true });
+      await checkForUpdate();
+      expect(manifestRequests(t.server)).toBe(1);
+      expect(t.phone.prefs.has(lastAnswerKey)).toBe(false);
     });
 
     it("does not hold checks off after the clock was set back", async () => {

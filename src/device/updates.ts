@@ -186,8 +186,19 @@ function textOrEmpty(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+/** The most release notes shown, and the longest one; the manifest comes from outside. */
+export const noteLimit = 12;
+export const noteLength = 240;
+
 function textLines(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((line): line is string => typeof line === "string") : [];
+  if (!Array.isArray(value)) return [];
+  const lines: string[] = [];
+  for (const line of value) {
+    if (lines.length === noteLimit) break;
+    if (typeof line !== "string") continue;
+    lines.push(line.length > noteLength ? `${line.slice(0, noteLength - 1).trimEnd()}…` : line);
+  }
+  return lines;
 }
 
 function safeFloor(value: unknown): UpdateFloor | undefined {
@@ -240,14 +251,24 @@ export function parseUpdateManifest(value: unknown): UpdateManifest | undefined 
   return read;
 }
 
-/** A manifest whose addresses all resolve to secure ones, or nothing; a bundle that doesn't is dropped. */
+/** The reference resolved against the manifest's address, when it is secure and on the manifest's own host. */
+function homeAddress(reference: string, base: string): string | undefined {
+  const resolved = resolveUpdateAddress(reference, base);
+  return resolved !== undefined && new URL(resolved).origin === new URL(base).origin ? resolved : undefined;
+}
+
+/**
+ * A manifest whose addresses all resolve to secure ones, its package on the manifest's
+ * own host, or nothing; a bundle that is not on that host too is dropped. Downloads
+ * thus come only from the host the build names.
+ */
 export function resolveManifest(manifest: UpdateManifest, base: string): UpdateManifest | undefined {
-  const url = resolveUpdateAddress(manifest.url, base);
+  const url = homeAddress(manifest.url, base);
   const page = resolveUpdateAddress(manifest.page, base);
   if (!url || !page) return undefined;
   const resolved: UpdateManifest = { ...manifest, url, page };
   delete resolved.bundle;
-  const bundleUrl = manifest.bundle && resolveUpdateAddress(manifest.bundle.url, base);
+  const bundleUrl = manifest.bundle && homeAddress(manifest.bundle.url, base);
   if (manifest.bundle && bundleUrl) resolved.bundle = { ...manifest.bundle, url: bundleUrl };
   return resolved;
 }
@@ -394,16 +415,51 @@ export function onAppResume(listener: () => void): () => void {
   };
 }
 
+// The time of the last usable answer is kept in the phone's preferences, so that the
+// least time between two checks holds across starts as well as within a run.
+export const lastAnswerKey = "update-check:last-answer";
 let lastAnswerAt: number | undefined;
+let lastAnswerRead: Promise<void> | undefined;
+let lastAnswerKnown = false;
 let inFlight: Promise<void> | undefined;
+
+function readLastAnswer(): Promise<void> {
+  lastAnswerRead ??= (async () => {
+    try {
+      const text = await bridge().preferences.get(lastAnswerKey);
+      const at = typeof text === "string" && /^\d{1,16}$/.test(text) ? Number(text) : NaN;
+      // An answer that came meanwhile is newer than the one kept.
+      if (lastAnswerAt === undefined && Number.isSafeInteger(at)) lastAnswerAt = at;
+    } catch {
+      // Nothing kept, or the store cannot say: the check runs.
+    }
+    lastAnswerKnown = true;
+  })();
+  return lastAnswerRead;
+}
+
+function keepLastAnswer(at: number): void {
+  lastAnswerAt = at;
+  try {
+    void bridge()
+      .preferences.set(lastAnswerKey, String(at))
+      .catch(() => undefined);
+  } catch {
+    // Not kept: the next start checks again.
+  }
+}
+
+function answeredLately(): boolean {
+  // A clock set back since the last answer does not hold checks off until it catches up.
+  const sinceAnswer = lastAnswerAt === undefined ? Infinity : Date.now() - lastAnswerAt;
+  return sinceAnswer >= 0 && sinceAnswer < build.minCheckInterval;
+}
 
 export function checkForUpdate(options: { force?: boolean } = {}): Promise<void> {
   if (!updatesEnabled() || state.kind === "installing") return Promise.resolve();
   if (inFlight) return inFlight;
   const force = options.force ?? false;
-  // A clock set back since the last answer does not hold checks off until it catches up.
-  const sinceAnswer = lastAnswerAt === undefined ? Infinity : Date.now() - lastAnswerAt;
-  if (!force && sinceAnswer >= 0 && sinceAnswer < build.minCheckInterval) return Promise.resolve();
+  if (!force && answeredLately()) return Promise.resolve();
   const before = state;
   if (force || before.kind === "idle") setUpdateState({ kind: "checking" });
   const check = runCheck(force, before, state).finally(() => {
@@ -417,6 +473,14 @@ export function checkForUpdate(options: { force?: boolean } = {}): Promise<void>
 // set meanwhile by an install, and the install's state stands.
 async function runCheck(force: boolean, before: UpdateState, shown: UpdateState): Promise<void> {
   const base = build.manifestUrl;
+  if (!force && !lastAnswerKnown) {
+    await readLastAnswer();
+    if (answeredLately()) {
+      // An earlier start had its answer lately: nothing is asked, and nothing was found.
+      if (state === shown) setUpdateState(before);
+      return;
+    }
+  }
   try {
     const response = await bridge().http.get({
       url: base,
@@ -429,7 +493,7 @@ async function runCheck(force: boolean, before: UpdateState, shown: UpdateState)
     const manifest = parsed && resolveManifest(parsed, base);
     if (!manifest) throw new Error("Unusable manifest");
     const { build: installed } = await getAppBuildInfo();
-    lastAnswerAt = Date.now();
+    keepLastAnswer(Date.now());
     publishFloor(publishedFloorOf(manifest));
     if (state === shown) setUpdateState(answerFor(manifest, installed, deviceOsVersion()));
   } catch {
@@ -446,5 +510,7 @@ export function resetUpdatesForTests(overrides: Partial<UpdateBuild> = {}): void
   installedBuild = undefined;
   buildInfo = undefined;
   lastAnswerAt = undefined;
+  lastAnswerRead = undefined;
+  lastAnswerKnown = false;
   inFlight = undefined;
 }

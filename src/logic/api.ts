@@ -66,6 +66,13 @@ function parsed(text: string): unknown {
   }
 }
 
+/** The longest backend explanation shown; the reply comes from outside. */
+export const errorTextLimit = 300;
+
+function shown(text: string): string {
+  return text.length > errorTextLimit ? `${text.slice(0, errorTextLimit - 1).trimEnd()}…` : text;
+}
+
 async function failureMessage(reply: Response): Promise<string> {
   let text = "";
   try {
@@ -76,7 +83,7 @@ async function failureMessage(reply: Response): Promise<string> {
   const body = parsed(text);
   if (typeof body === "object" && body !== null && !Array.isArray(body) && "error" in body) {
     const error = (body as { error: unknown }).error;
-    if (typeof error === "string") return error;
+    if (typeof error === "string") return shown(error);
     if (typeof error === "number" || typeof error === "boolean") return String(error);
   }
   return `Request failed (${reply.status})`;

@@ -14,6 +14,7 @@ import {
   daysBetween,
   dueList,
   eventsNewestFirst,
+  readSchedules,
   relativeDayLabel,
   shortDateLabel,
   sortByOverdue,
@@ -60,15 +61,10 @@ export interface ScheduleRows {
   off: ScheduleRowModel[];
 }
 
-function storedSchedules(schedules: unknown): CareSchedule[] {
-  return Array.isArray(schedules)
-    ? schedules.filter((s): s is CareSchedule => typeof s === "object" && s !== null && typeof s.type === "string")
-    : [];
-}
 
 /** The enabled schedules most overdue first, and the switched-off ones in stored order. */
 export function scheduleRows(schedules: readonly CareSchedule[], events: readonly CareEvent[], today: DateKey): ScheduleRows {
-  const stored = storedSchedules(schedules);
+  const stored = readSchedules(schedules);
   const due = sortByOverdue(dueList(stored, events, today)).map((item) => ({
     item,
     position: stored.indexOf(item.schedule),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CareSchedule } from "../profile/types";
 import {
+  readMoment,
   addDays,
   daysBetween,
   dueList,
@@ -142,6 +143,23 @@ describe("date keys", () => {
   });
 });
 
+describe("readMoment", () => {
+  it.each<[unknown, number]>([
+    ["2024-03-05T12:00:00.000Z", Date.UTC(2024, 2, 5, 12)],
+    ["2024-02-29T00:00:00Z", Date.UTC(2024, 1, 29)],
+    ["2024-03-05", Date.UTC(2024, 2, 5)],
+  ])("reads %j", (value, moment) => {
+    expect(readMoment(value)).toBe(moment);
+  });
+
+  it.each([["2027-02-30T12:00:00.000Z"], ["2023-02-29"], ["2024-04-31T09:00:00Z"], ["2024-00-10"], ["March 5, 2024"], [""], [5], [null]])(
+    "reads %j as no moment",
+    (value) => {
+      expect(readMoment(value)).toBeNaN();
+    },
+  );
+});
+
 describe("labels in the phone's locale", () => {
   function pinLocale(locale: string) {
     const Real = Intl.DateTimeFormat;
@@ -234,13 +252,20 @@ describe("dueList", () => {
     expect(dueList([wash], junk([null, { type: "Wash day", date: "soon" }]), "2024-05-10")).toEqual([{ schedule: wash }]);
   });
 
-  it.each([["7"], [0], [-7], [366], [7.5], [Number.NaN], [Number.POSITIVE_INFINITY], [null], [undefined]])(
-    "a schedule every %o days gives no dates",
+  it.each([["7"], ["seven"], [0], [-7], [366], [1e308], [7.5], [Number.NaN], [Number.POSITIVE_INFINITY], [null], [undefined]])(
+    "a schedule every %o days is read at its type's default interval, as every screen shows it",
     (everyDays) => {
-      const odd = { ...schedule("Wash day", 7), everyDays: junk(everyDays) };
-      expect(dueList([odd], [event("Wash day", "2024-05-01")], "2024-05-10")).toEqual([{ schedule: odd }]);
+      const odd = { ...schedule("Retwist", 7), everyDays: junk(everyDays) };
+      expect(dueList([odd], [event("Retwist", "2024-05-01")], "2024-05-10")).toEqual([
+        { schedule: { ...odd, everyDays: 42 }, lastKey: "2024-05-01", dueKey: "2024-06-12", overdueDays: -33 },
+      ]);
     },
   );
+
+  it.each([["9:00"], ["25:00"], [""], [900]])("a reminder time of %o reads as 09:00", (reminderTime) => {
+    const odd = { ...schedule("Wash day", 7), reminderTime: junk(reminderTime) };
+    expect(dueList([odd], [], "2024-05-10")).toEqual([{ schedule: { ...odd, reminderTime: "09:00" } }]);
+  });
 
   it.each([[1, "2024-05-02"], [365, "2025-05-01"]])("a schedule every %i days is due on %s", (everyDays, dueKey) => {
     const items = dueList([schedule("Wash day", everyDays)], [event("Wash day", "2024-05-01")], "2024-05-10");

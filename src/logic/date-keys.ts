@@ -2,7 +2,7 @@
 // Stored events and schedules reach these functions unchecked, so every reader
 // here skips what is not shaped as it should be.
 
-import type { CareEventType, CareSchedule } from "../profile/types";
+import { defaultSchedules, type CareEventType, type CareSchedule } from "../profile/types";
 
 /** A local calendar day, "2024-05-08". Keys compare as text in date order. */
 export type DateKey = string;
@@ -54,6 +54,17 @@ export function isDateKey(value: unknown): value is DateKey {
   const [year, month, day] = parts;
   if (month < 1 || month > 12 || day < 1) return false;
   return day <= daysInMonth(year, month);
+}
+
+const isoDayPattern = /^\d{4}-\d{2}-\d{2}(?:T|$)/;
+
+/**
+ * The milliseconds of a stored ISO timestamp, NaN for anything else, also for a day the
+ * calendar does not have ("2027-02-30", which `Date.parse` would carry into March).
+ */
+export function readMoment(value: unknown): number {
+  if (typeof value !== "string" || !isoDayPattern.test(value) || !isDateKey(value.slice(0, 10))) return Number.NaN;
+  return Date.parse(value);
 }
 
 export function toDateKey(moment: Date): DateKey {
@@ -131,6 +142,41 @@ function isEveryDays(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value) && value >= 1 && value <= 365;
 }
 
+const timePattern = /^([01]\d|2[0-3]):[0-5]\d$/;
+const defaultIntervals = new Map<string, number>();
+// Loose hair's set first: with no hair type the calendar offers loose hair's care.
+for (const schedule of [...defaultSchedules(undefined), ...defaultSchedules("Locs")]) {
+  if (!defaultIntervals.has(schedule.type)) defaultIntervals.set(schedule.type, schedule.everyDays);
+}
+
+/**
+ * A stored schedule as every screen reads it, the same object when it is sound: an interval
+ * that is not a whole number of days from 1 to 365 reads as its type's default, a reminder
+ * time that is not a time as 09:00. Nothing for what is not a schedule of some type.
+ */
+export function readSchedule(value: unknown): CareSchedule | undefined {
+  if (!isRecord(value) || typeof value.type !== "string") return undefined;
+  const schedule = value as unknown as CareSchedule;
+  const everyGood = isEveryDays(schedule.everyDays);
+  const timeGood = typeof schedule.reminderTime === "string" && timePattern.test(schedule.reminderTime);
+  if (everyGood && timeGood) return schedule;
+  return {
+    ...schedule,
+    everyDays: everyGood ? schedule.everyDays : (defaultIntervals.get(schedule.type) ?? 7),
+    reminderTime: timeGood ? schedule.reminderTime : "09:00",
+  };
+}
+
+/** The stored schedules as read by `readSchedule`, in stored order. */
+export function readSchedules(schedules: unknown): CareSchedule[] {
+  const read: CareSchedule[] = [];
+  for (const value of listOf(schedules)) {
+    const schedule = readSchedule(value);
+    if (schedule) read.push(schedule);
+  }
+  return read;
+}
+
 export function dueList(
   schedules: readonly CareSchedule[],
   events: readonly CareEvent[],
@@ -142,11 +188,10 @@ export function dueList(
     if (last === undefined || event.date > last) latest.set(event.type, event.date);
   }
   const items: DueItem[] = [];
-  for (const schedule of listOf(schedules)) {
-    if (!isRecord(schedule) || schedule.enabled !== true) continue;
-    const tracked = schedule as unknown as CareSchedule;
+  for (const tracked of readSchedules(schedules)) {
+    if (tracked.enabled !== true) continue;
     const lastKey = latest.get(tracked.type);
-    if (lastKey === undefined || !isEveryDays(tracked.everyDays)) {
+    if (lastKey === undefined) {
       items.push({ schedule: tracked });
       continue;
     }

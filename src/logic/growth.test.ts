@@ -413,6 +413,9 @@ describe("stored checks that cannot be read", () => {
     ["an empty date", { id: "x", dateISO: "", overall: 30 }],
     ["a number date", { id: "x", dateISO: start, overall: 30 }],
     ["no date", { id: "x", overall: 30 }],
+    ["a day the calendar does not have", { id: "x", dateISO: "2027-02-30T12:00:00.000Z", overall: 30 }],
+    ["a thirteenth month", { id: "x", dateISO: "2027-13-01T12:00:00.000Z", overall: 30 }],
+    ["a length past any head of hair", { id: "x", dateISO: at(1), overall: 1e308 }],
   ];
 
   it.each(unreadable)("%s is left out of every reading", (_name, item) => {

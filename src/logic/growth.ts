@@ -6,7 +6,7 @@
 import type { LengthCheck, SectionLengths } from "../profile/document";
 import { daysPerMonth } from "../profile/locs";
 import { lengthSectionList, type LengthUnit } from "../profile/types";
-import { newGeneratedId } from "./date-keys";
+import { newGeneratedId, readMoment } from "./date-keys";
 
 export type LengthBand = "Short" | "Medium" | "Long";
 export const lengthBandList: readonly LengthBand[] = ["Short", "Medium", "Long"];
@@ -74,13 +74,15 @@ export function formatLength(inches: number, unit: LengthUnit, digits = 1): stri
   return unit === "cm" ? `${text}cm` : `${text}"`;
 }
 
+/** The longest length a check takes, in inches (about 3 m): beyond it a number is a slip of the keys. */
+export const longestInches = 120;
+
+// A stored length outside what the form takes is left out where it is read.
 function isPositive(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0;
+  return typeof value === "number" && value > 0 && value <= longestInches;
 }
 
-function momentOf(value: unknown): number {
-  return typeof value === "string" ? Date.parse(value) : Number.NaN;
-}
+const momentOf = readMoment;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

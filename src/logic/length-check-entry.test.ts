@@ -11,17 +11,16 @@ describe("readDecimal", () => {
   it.each([
     ["10.25", 10.25],
     [" 11 ", 11],
-    ["11cm", 11],
     ["0.5", 0.5],
     [".5", 0.5],
     ["10,5", 10.5],
     ["-2", -2],
-    ["1e3", 1],
+    ["7.", 7],
   ])("reads %j as %s", (text, value) => {
     expect(readDecimal(text)).toBe(value);
   });
 
-  it.each(["", "   ", "abc", "Infinity", "-", "."])("reads %j as no number", (text) => {
+  it.each(["", "   ", "abc", "Infinity", "-", ".", "1e5", "11cm", "1.2.3", "0x10", "1 2"])("reads %j as no number", (text) => {
     expect(readDecimal(text)).toBeNaN();
   });
 });
@@ -59,6 +58,9 @@ describe("readLengthCheck", () => {
     ["the length before the day", { overall: "", date: "2024-03-06" }, false, entryErrors.overall],
     ["a negative trim", { trimmed: "-0.5" }, true, entryErrors.trim],
     ["an unreadable trim", { trimmed: "some" }, true, entryErrors.trim],
+    ["a length only partly a number", { overall: "1e5" }, false, entryErrors.overall],
+    ["a trim only partly a number", { trimmed: "0.5in" }, true, entryErrors.trim],
+    ["a section only partly a number", { sections: { crown: "9 1/2" } }, true, entryErrors.section],
     ["the day before the trim", { date: "2025-01-01", trimmed: "-1" }, true, entryErrors.future],
   ])("refuses %s", (_name, fields, hasPrevious, error) => {
     expect(readLengthCheck(entry(fields), "in", hasPrevious, today)).toEqual({ error });
@@ -97,7 +99,7 @@ describe("readLengthCheck", () => {
 
   it("keeps only sections that are lengths above 0, in section order", () => {
     const outcome = readLengthCheck(
-      entry({ sections: { front: "6", nape: "0", crown: "-2", sides: "wide" } }),
+      entry({ sections: { front: "6", nape: "0", crown: "-2", sides: " " } }),
       "in",
       false,
       today,

@@ -3,7 +3,7 @@
 import type { LengthCheck, SectionLengths } from "../profile/document";
 import { lengthSectionList, type LengthSection, type LengthUnit } from "../profile/types";
 import { isDateKey, parseDateKey, type DateKey } from "./date-keys";
-import { fromDisplayLength, newLengthCheckId } from "./growth";
+import { fromDisplayLength, longestInches, newLengthCheckId } from "./growth";
 
 export const lengthSectionLabels: Readonly<Record<LengthSection, string>> = {
   nape: "Nape",
@@ -18,25 +18,24 @@ export const entryErrors = {
   overall: "Enter a length greater than zero.",
   future: "A length check cannot be in the future.",
   trim: "Enter how much was trimmed, or leave it blank.",
+  section: "Enter each section's length as a number, or leave it blank.",
 } as const;
 
-/** The longest length a check takes, in inches (about 3 m): beyond it a number is a slip of the keys. */
-export const longestInches = 120;
 
 /** The message for a length beyond `longestInches`, in the form's unit. */
 export function tooLongError(unit: LengthUnit): string {
   return unit === "cm" ? "Enter a length of 305 cm or less." : "Enter a length of 120 inches or less.";
 }
 
-const leadingDecimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+const wholeDecimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /**
- * The number at the start of a typed text, NaN when it starts with none. A decimal comma,
- * which some phone keyboards offer in place of the point, reads as the point.
+ * A typed text that is wholly a decimal number, NaN for anything else ("1e5", "11cm"). A
+ * decimal comma, which some phone keyboards offer in place of the point, reads as the point.
  */
 export function readDecimal(text: string | undefined): number {
-  const match = leadingDecimal.exec((text ?? "").trim().replace(",", "."));
-  return match ? Number(match[0]) : Number.NaN;
+  const typed = (text ?? "").trim().replace(",", ".");
+  return wholeDecimal.test(typed) ? Number(typed) : Number.NaN;
 }
 
 export interface LengthCheckEntry {
@@ -80,8 +79,9 @@ export function readLengthCheck(
     const text = entry.sections[section];
     if (!text || text.trim() === "") continue;
     const value = readDecimal(text);
-    if (Number.isFinite(value) && fromDisplayLength(value, unit) > longestInches) return { error: tooLongError(unit) };
-    if (Number.isFinite(value) && value > 0) sections[section] = fromDisplayLength(value, unit);
+    if (!Number.isFinite(value)) return { error: entryErrors.section };
+    if (fromDisplayLength(value, unit) > longestInches) return { error: tooLongError(unit) };
+    if (value > 0) sections[section] = fromDisplayLength(value, unit);
   }
 
   const note = entry.note.trim().slice(0, noteLimit);

@@ -2,7 +2,7 @@
 // events, and each day on which Hair Growth holds a length check. A length check is kept
 // once, in `lengthChecks`; the calendar reads it from there rather than from a copy.
 
-import { isDateKey, toDateKey, type CareEvent, type DateKey } from "./date-keys";
+import { isDateKey, readMoment, toDateKey, type CareEvent, type DateKey } from "./date-keys";
 
 /** A care event read from a length check of Hair Growth: not stored, and deleted there. */
 export interface GrowthCareEvent extends CareEvent {
@@ -19,7 +19,7 @@ function checkDay(check: unknown): { id: string; day: DateKey; dateISO: string }
   if (typeof check !== "object" || check === null) return undefined;
   const { id, dateISO } = check as { id?: unknown; dateISO?: unknown };
   if (typeof dateISO !== "string") return undefined;
-  const moment = new Date(dateISO);
+  const moment = new Date(readMoment(dateISO));
   if (Number.isNaN(moment.getTime())) return undefined;
   const day = toDateKey(moment);
   return isDateKey(day) ? { id: typeof id === "string" ? id : dateISO, day, dateISO } : undefined;

@@ -66,7 +66,11 @@ export function styleDetailLine(style: MyStyle): string {
   const photos = photosOf(style).length;
   const parts: string[] = [];
   if (typeof style.category === "string" && (style.category as string) !== "") parts.push(style.category);
-  if (typeof style.minutes === "number" && Number.isFinite(style.minutes)) parts.push(`${style.minutes} min`);
+  // A stored figure outside what the form takes is left out, as a value the app never wrote.
+  const { minutes } = style;
+  if (typeof minutes === "number" && Number.isInteger(minutes) && minutes >= minutesRange.min && minutes <= minutesRange.max) {
+    parts.push(`${minutes} min`);
+  }
   if (worn > 0) parts.push(`worn ${worn}×`);
   if (photos > 0) parts.push(`${photos} ${photos === 1 ? "photo" : "photos"}`);
   return parts.length > 0 ? parts.join(" · ") : "No details yet";

@@ -242,6 +242,17 @@ describe("the payload", () => {
     expect(payload.clientId).toBe("sub-evt-lt1abc-abc123");
   });
 
+  it("sends a photo that holds anything besides its pixels as drawn again on the device, and a plain one as kept", async () => {
+    const withExif = btoa("\xff\xd8\xff\xe1\0\x08Exif\0\0\xff\xda\0\x02pixels");
+    const plain = btoa("\xff\xd8\xff\xdb\0\x03\0\xff\xda\0\x02pixels");
+    fake.fileStore.set(path(1), withExif);
+    fake.fileStore.set(path(2), plain);
+    fake.redraw = (data, side) => `REDRAWN${side}${data}`;
+    const payload = await buildSubmissionPayload(submission({ photos: [path(1), path(2)] }));
+    expect(payload.photosBase64).toEqual([`REDRAWN1400${withExif}`, plain]);
+    expect(fake.fileStore.get(path(1))).toBe(withExif);
+  });
+
   it("leaves out category, minutes, difficulty and credit when unset, and sends an empty photo list", async () => {
     const payload = await buildSubmissionPayload(submission());
     expect(JSON.stringify(payload)).toBe(
@@ -254,8 +265,14 @@ describe("the payload", () => {
     ["a missing file", [path(1), path(2)], { [path(1)]: "A" }],
     ["an empty file", [path(1)], { [path(1)]: "" }],
     ["a path outside the photo folder", ["../hair-profile.json"], { "../hair-profile.json": "SECRET" }],
-  ])("refuses %s and posts nothing", async (_case, photos, files) => {
+    ["a file that is not a picture", [path(1)], { [path(1)]: "aGVsbG8=" }, true],
+  ])("refuses %s and posts nothing", async (_case, photos, files, undecodable = false) => {
     for (const [key, data] of Object.entries(files)) fake.fileStore.set(key, data);
+    if (undecodable) {
+      fake.redraw = () => {
+        throw new Error("The source image could not be decoded.");
+      };
+    }
     const sending = sendSubmission(submission({ photos }));
     await expect(sending).rejects.toBeInstanceOf(SendError);
     await expect(sending).rejects.toThrow("One of the photographs could not be read from this device, so nothing was sent.");

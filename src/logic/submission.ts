@@ -2,7 +2,7 @@
 // the payload sent for it and the texts of its rows.
 import type { HairProfile, MyStyle, StyleSubmission } from "../profile/document";
 import { hairTypeList, styleCategoryList, type HairType, type StyleCategory } from "../profile/types";
-import { isPhotoPath, readPhoto } from "../device/photos";
+import { isPhotoPath, isPlainJpeg, readPhoto, redrawnPhoto } from "../device/photos";
 import { supportEmail } from "../device/build-settings";
 import { ApiError, mayHaveArrived, postSubmission } from "./api";
 
@@ -249,7 +249,9 @@ export function makeSubmission(form: SubmissionForm, ownStyle: MyStyle | undefin
 export async function buildSubmissionPayload(submission: StyleSubmission): Promise<SubmissionPayload> {
   const photosBase64: string[] = [];
   for (const path of submission.photos) {
-    const data = isPhotoPath(path) ? await readPhoto(path) : undefined;
+    const stored = isPhotoPath(path) ? await readPhoto(path) : undefined;
+    // A photo kept by an older version may still hold its hidden details: it is drawn again on the way out.
+    const data = stored && isPlainJpeg(stored) ? stored : stored ? await redrawnPhoto(stored).catch(() => undefined) : undefined;
     if (!data) throw new SendError(unreadablePhotoText);
     photosBase64.push(data);
   }

@@ -1,3 +1,4 @@
+import { isDateKey, readMoment } from "../logic/date-keys";
 import { locStageList, type LocStage } from "./types";
 import type { HairIdentity } from "./document";
 
@@ -22,7 +23,8 @@ const dateKeyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 function readStart(start: unknown): number | undefined {
   if (typeof start !== "string") return undefined;
   const key = dateKeyPattern.exec(start);
-  const time = key ? Date.UTC(Number(key[1]), Number(key[2]) - 1, Number(key[3])) : Date.parse(start);
+  if (key && !isDateKey(start)) return undefined;
+  const time = key ? Date.UTC(Number(key[1]), Number(key[2]) - 1, Number(key[3])) : readMoment(start);
   return Number.isFinite(time) ? time : undefined;
 }
 

@@ -57,7 +57,8 @@ describe("AboutScreen", () => {
   it("tells the truth about photos and the update check", async () => {
     await renderAbout();
     const statement = screen.getByRole("region", { name: "Your hair data stays on your device" }).textContent ?? "";
-    expect(statement).toContain("Photos leave it only if you choose to send them with a style you contribute");
+    expect(statement).toContain("and in the phone’s own backup if you have it on");
+    expect(statement).toContain("Photos leave the phone only if you choose to send them with a style you contribute");
     expect(statement).toContain("at most once every six hours");
   });
 

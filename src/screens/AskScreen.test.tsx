@@ -67,12 +67,18 @@ describe("AskScreen", () => {
     expect(posted()).toEqual([]);
   });
 
-  it("answers a route question longer than the field takes, and shows it whole", async () => {
-    const long = `my ends keep breaking ${"and it is getting worse ".repeat(8)}`.trim();
-    expect(long.length).toBeGreaterThan(160);
+  it.each([
+    ["words", `my ends keep breaking ${"and it is getting worse ".repeat(8)}`, (long: string) => long.slice(0, 160).trimEnd()],
+    ["a blank at the cut", `${"a".repeat(159)} and more`, () => "a".repeat(159)],
+    ["a pair of halves at the cut", `${"a".repeat(159)}\u{1F33F} dry ends`, () => "a".repeat(159)],
+    ["two million letters", "dry ".repeat(500_000), (long: string) => long.slice(0, 160).trimEnd()],
+  ])("cuts a route question of %s to what the field takes, and answers that", async (_case, long, cut) => {
     await open(`?q=${encodeURIComponent(long)}`);
-    expect(screen.getByText(long, { selector: ".ask-exchange__question" })).toBeInTheDocument();
-    expect(field()).toHaveValue(long);
+    const expected = cut(long);
+    expect(expected.length).toBeLessThanOrEqual(160);
+    expect(field()).toHaveValue(expected);
+    expect(screen.getByText(expected, { selector: ".ask-exchange__question" })).toBeInTheDocument();
+    expect(asked()).toEqual([expected]);
   });
 
   it("asks by navigating, reports once, and shows the earlier questions", async () => {

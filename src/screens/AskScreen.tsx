@@ -5,9 +5,18 @@ import { useHairProfile } from "../profile/HairProfileProvider";
 import { AskExchange } from "./ask/AskExchange";
 import { AskForm } from "./ask/AskForm";
 import { AskChips, AskHeadingLevel } from "./ask/AskReplyView";
-import { askHeading, askPlaceholder, askSubheading, suggestionsFor } from "./ask/ask-texts";
+import { askHeading, askPlaceholder, askQuestionLength, askSubheading, suggestionsFor } from "./ask/ask-texts";
 import { replyFor, useAskContext } from "./ask/use-ask";
 import "./ask/AskScreen.css";
+
+/** The address's question as the field would hold it: trimmed and no longer than the field takes. */
+function routeQuestionOf(value: string | null): string {
+  const text = (value ?? "").trim();
+  if (text.length <= askQuestionLength) return text;
+  // A cut between the two halves of a surrogate pair would leave half a character.
+  const end = /[\uD800-\uDBFF]/.test(text[askQuestionLength - 1]) ? askQuestionLength - 1 : askQuestionLength;
+  return text.slice(0, end).trimEnd();
+}
 
 export function AskScreen() {
   const { profile } = useHairProfile();
@@ -15,7 +24,7 @@ export function AskScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const [params] = useSearchParams();
-  const routeQuestion = (params.get("q") ?? "").trim();
+  const routeQuestion = routeQuestionOf(params.get("q"));
   const [text, setText] = useState(routeQuestion);
   const input = useRef<HTMLInputElement>(null);
   // Redraws the earlier questions whenever the history changes.

@@ -42,6 +42,8 @@ export class FakeBridge implements NativeBridge {
   os: string;
   /** The next photo the picker gives, or an error it raises. */
   nextPhoto: { base64String?: string } | Error = { base64String: "AAAA" };
+  /** How the fake web view draws a picture again; by default it gives the data back as it came. */
+  redraw: (base64: string, maxSide: number, quality: number) => string = (base64) => base64;
   /** Answers for HTTP GETs by address; a function may perform a real request. */
   httpHandler: (options: HttpGetOptions) => Promise<HttpResponse> = async (o) => ({ status: 404, data: "", url: o.url });
   downloadHandler: (options: { url: string; version: string; checksum?: string }) => Promise<BundleInfo> = async (o) => ({
@@ -159,6 +161,11 @@ export class FakeBridge implements NativeBridge {
         if (next instanceof Error) throw next;
         return next;
       }),
+  };
+
+  images = {
+    redrawAsJpeg: (base64: string, maxSide: number, quality: number) =>
+      this.record("images.redrawAsJpeg", [base64, maxSide, quality], () => this.redraw(base64, maxSide, quality)),
   };
 
   notifications = {

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { nativeHttpGet, startUpdateServer, verifiedDownload, type UpdateServer } from "../../../e2e/update-server";
 import { installBridge } from "../bridge";
-import { resetUpdatesForTests, type UpdateBuild } from "../updates";
+import { lastAnswerKey, resetUpdatesForTests, type UpdateBuild } from "../updates";
 import { FakeBridge } from "./fake-bridge";
 
 export const installedBuild = 40;
@@ -29,6 +29,8 @@ export interface UpdatePhone {
   phone: FakeBridge;
   /** Starts a new run of the app on the same phone and server: update state, floor and build information forgotten. */
   restart(build?: Partial<UpdateBuild>): void;
+  /** Starts a new run as `restart` does, once the least time between two checks has passed since the last answer. */
+  restartLater(build?: Partial<UpdateBuild>): void;
 }
 
 /** Registers the hooks: one server per file, a fresh phone and a fresh run before each test. */
@@ -51,6 +53,11 @@ export function useUpdatePhone(): UpdatePhone {
     handle.phone = phone;
     handle.restart = (build = {}) =>
       resetUpdatesForTests({ manifestUrl: server.manifestUrl, allowLocalHttp: true, ...build });
+    handle.restartLater = (build = {}) => {
+      const kept = Number(phone.prefs.get(lastAnswerKey));
+      if (Number.isFinite(kept)) phone.prefs.set(lastAnswerKey, String(kept - 7 * 60 * 60 * 1000));
+      handle.restart(build);
+    };
     handle.restart();
   });
   return handle;

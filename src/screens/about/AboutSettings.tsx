@@ -2,7 +2,7 @@
 
 import { useEffect, useState, type ReactNode } from "react";
 import { Glyph } from "../../components/Glyph";
-import { builtInBundleCode, builtInVersion } from "../../device/build-settings";
+import { builtInBundleCode, builtInVersion, updateHost } from "../../device/build-settings";
 import { installBundle } from "../../device/bundle-install";
 import { isNative } from "../../device/bridge";
 import {
@@ -152,8 +152,9 @@ export function UpdatesCard() {
             />
           </div>
           <p className="about-setting__caption">
-            The check asks our update server which version is newest. It sends nothing from your profile and no identifier — the
-            server sees what any server sees, your connection’s IP address. Nothing downloads unless you tap Download.
+            The check asks our update server, {updateHost}, which version is newest; updates download from there and nowhere else. It
+            sends nothing from your profile and no identifier — the server sees what any server sees, your connection’s IP address.
+            Nothing downloads unless you tap Download.
           </p>
         </>
       )}
