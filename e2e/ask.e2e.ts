@@ -81,7 +81,7 @@ describe("The Ask screen", () => {
     await page.waitForURL(/\/ask\?q=my\+ends\+keep\+breaking$/);
     await page.getByText("Sorry you’re dealing with that, Ama. Let’s sort it out.").waitFor();
     await page.getByRole("heading", { name: "Why does my hair keep breaking?" }).waitFor();
-    await page.getByRole("link", { name: "Still stuck? See what the community says" }).waitFor();
+    await page.getByRole("link", { name: "Still stuck? Read the hair tips on the About page" }).waitFor();
     expect(await page.locator("#ask-input").inputValue()).toBe("my ends keep breaking");
     expect(await page.evaluate(() => document.activeElement?.id)).not.toBe("ask-input");
     expect(await settledReports("my ends keep breaking", 1)).toEqual([
@@ -129,7 +129,7 @@ describe("The Ask screen", () => {
     await askOnScreen(page, "my hair feels like straw after washing");
     await page.getByRole("heading", { name: "Why is my hair always dry?" }).waitFor();
 
-    await page.getByRole("link", { name: "Still stuck? See what the community says" }).click();
+    await page.getByRole("link", { name: "Still stuck? Read the hair tips on the About page" }).click();
     await page.waitForURL(/\/about\?open=tips$/);
     await openSheet(page);
     expect(await sheet(page).getByText(/Questions are shared anonymously/).count()).toBe(0);

@@ -5,7 +5,7 @@ useBrowser();
 
 const camera = "NalumiTestCam";
 
-// A TIFF block of EXIF data as a phone writes it: camera make and model, and a GPS position.
+// A TIFF block of EXIF data as a phone writes it: camera make and model, orientation, and a GPS position.
 function exifBlock(): Buffer {
   const tiff = Buffer.alloc(200);
   tiff.write("II", 0, "latin1");
@@ -17,21 +17,22 @@ function exifBlock(): Buffer {
     tiff.writeUInt32LE(count, at + 4);
     tiff.writeUInt32LE(value, at + 8);
   };
-  // The first directory at 8: make, model, and where the GPS directory is.
-  tiff.writeUInt16LE(3, 8);
+  // The first directory at 8: make, model, turned a quarter to the right, and where the GPS directory is.
+  tiff.writeUInt16LE(4, 8);
   entry(10, 0x010f, 2, camera.length + 1, 120);
   entry(22, 0x0110, 2, 6, 140);
-  entry(34, 0x8825, 4, 1, 52);
-  tiff.writeUInt32LE(0, 46);
-  // The GPS directory at 52: 51° 30′ N, 0° 7′ W.
-  tiff.writeUInt16LE(4, 52);
-  entry(54, 0x0001, 2, 2, 0);
-  tiff.write("N", 62, "latin1");
-  entry(66, 0x0002, 5, 3, 152);
-  entry(78, 0x0003, 2, 2, 0);
-  tiff.write("W", 86, "latin1");
-  entry(90, 0x0004, 5, 3, 176);
-  tiff.writeUInt32LE(0, 102);
+  entry(34, 0x0112, 3, 1, 6);
+  entry(46, 0x8825, 4, 1, 64);
+  tiff.writeUInt32LE(0, 58);
+  // The GPS directory at 64: 51° 30′ N, 0° 7′ W.
+  tiff.writeUInt16LE(4, 64);
+  entry(66, 0x0001, 2, 2, 0);
+  tiff.write("N", 74, "latin1");
+  entry(78, 0x0002, 5, 3, 152);
+  entry(90, 0x0003, 2, 2, 0);
+  tiff.write("W", 98, "latin1");
+  entry(102, 0x0004, 5, 3, 176);
+  tiff.writeUInt32LE(0, 114);
   tiff.write(`${camera}\0`, 120, "latin1");
   tiff.write("Pixel\0", 140, "latin1");
   [51, 1, 30, 1, 0, 1].forEach((n, i) => tiff.writeUInt32LE(n, 152 + i * 4));
@@ -120,7 +121,8 @@ describe("photos that leave the phone", () => {
       await page.getByRole("button", { name: "Remove photo" }).waitFor();
       const [path] = await draftPhotos(page);
       const stored = Buffer.from(fileOf(await storedFiles(page), path)!, "base64");
-      expect(readJpeg(stored)).toEqual({ width: 360, height: 480, extras: [] });
+      // Stood upright as the phone meant it, now that no tag says how to turn it.
+      expect(readJpeg(stored)).toEqual({ width: 480, height: 360, extras: [] });
       expect(stored.includes(camera)).toBe(false);
 
       await page.getByRole("textbox", { name: "Style name" }).fill("Twist-out on a walk");
@@ -133,7 +135,7 @@ describe("photos that leave the phone", () => {
       const posted = (await request).postDataJSON() as { name: string; photosBase64: string[] };
       expect(posted.name).toBe("Twist-out on a walk");
       const [sent] = posted.photosBase64.map((data) => Buffer.from(data, "base64"));
-      expect(readJpeg(sent)).toEqual({ width: 360, height: 480, extras: [] });
+      expect(readJpeg(sent)).toEqual({ width: 480, height: 360, extras: [] });
       expect(sent.includes(camera)).toBe(false);
       expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
     } finally {

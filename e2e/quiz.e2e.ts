@@ -49,12 +49,12 @@ const expectedRows: [string, string][] = [
   ["Hair type", "Locs"],
   ["Loc size", "Microlocs"],
   ["How they started", "Two-strand twists"],
-  ["Loc start date", "2024-03-01 · Rooted stage (estimated)"],
+  ["Loc start date", "Mar 2024 · Rooted stage (estimated)"],
   ["Porosity", "Medium (suggested)"],
   ["Density", "Medium"],
   ["Strand thickness", "Coarse"],
   ["Scalp", "Dry · Itching"],
-  ["Hair condition", "Dry · Dryness, Shedding"],
+  ["Hair condition", "Dry · Shedding"],
 ];
 
 async function summaryRows(page: Page): Promise<[string, string][]> {
@@ -77,7 +77,7 @@ describe("Hair Discovery", () => {
     await screenshot(page, "quiz-intro");
     await tapButton(page, "Start Hair Discovery");
 
-    await expectCaption(page, "Coil pattern · 1 of 7");
+    await expectCaption(page, "Coil pattern · 1 of up to 10");
     await tapButton(page, "4B: sharp Z-shaped bends");
     await tapButton(page, "4C: very tight zig-zags");
     await page.getByRole("group", { name: "Which one covers most of your head?" }).getByRole("button", { name: "4C" }).click();
@@ -87,7 +87,7 @@ describe("Hair Discovery", () => {
     await shoot(page, ".step-panel", "quiz-coils-understand");
     await tapButton(page, "Continue");
 
-    await expectCaption(page, "Hair type · 2 of 7");
+    await expectCaption(page, "Hair type · 2 of up to 10");
     expect(await page.getByRole("button", { name: /^(Next|Skip this one)$/ }).count()).toBe(0);
     await expectAccessible(page);
     await screenshot(page, "quiz-hair-type");
@@ -100,11 +100,11 @@ describe("Hair Discovery", () => {
     await tapButton(page, "Two-strand twists");
     await expectCaption(page, "Loc start date · 5 of 10");
 
-    const field = page.getByLabel("Start date", { exact: true });
-    await field.fill("2099-05-01");
+    const field = page.getByLabel("Start month", { exact: true });
+    await field.fill("2099-05");
     await page.waitForTimeout(100);
     expect((await stored(page)).identity).not.toHaveProperty("locStartISO");
-    await field.fill("2024-03-01");
+    await field.fill("2024-03");
     await page.getByText("That puts you at the rooted stage. You can correct it on your profile.").waitFor();
     await expectAccessible(page);
     await screenshot(page, "quiz-start-date");
@@ -120,11 +120,11 @@ describe("Hair Discovery", () => {
     await tapButton(page, "Continue");
 
     await expectCaption(page, "Density · 7 of 10");
-    await tapButton(page, "Some scalp shows");
+    await tapButton(page, "Medium: some scalp shows");
     await expectCaption(page, "Strand thickness · 8 of 10");
-    await tapButton(page, "I can clearly feel it, firm or wiry");
+    await tapButton(page, "Coarse: I can clearly feel it, firm or wiry");
     await expectCaption(page, "Scalp · 9 of 10");
-    await tapButton(page, "Tight and thirsty");
+    await tapButton(page, "Dry: tight and thirsty");
     await tapButton(page, "Itching");
     await expectAccessible(page);
     await screenshot(page, "quiz-scalp");

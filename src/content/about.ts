@@ -84,13 +84,13 @@ export const aboutStatements: readonly AboutStatement[] = aboutStatementsFor(min
 
 export const aboutTips: readonly AboutTip[] = [
   {
-    title: "Detangle on wash day, with conditioner in",
-    body: "Coily hair knots most when it is dry. Detangle with conditioner in, in small sections, from the ends up to the roots, with your fingers or a wide-tooth comb.",
+    title: "Be gentle on wash day",
+    body: "Wet hair breaks most easily, so handle it the way it is worn. Loose hair: detangle only with conditioner in, in small sections, from the ends up, with your fingers or a wide-tooth comb. Locs: no comb at all; squeeze the water through them rather than rubbing, and let them dry right through.",
     tag: "Breakage",
   },
   {
     title: "Satin at night keeps your length",
-    body: "Cotton pillowcases pull moisture out and snag the ends. A satin or silk bonnet, scarf or pillowcase keeps the length you have worked for.",
+    body: "Cotton pillowcases pull moisture out, snag the ends and leave lint in locs. A satin or silk bonnet, scarf or pillowcase keeps the length you have worked for.",
     tag: "Retention",
   },
   {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { diyArtKeys, discoveryQuestions, discoveryStepsFor, type DiscoveryQuestion } from "./discovery";
+import { answerName, diyArtKeys, discoveryQuestions, discoveryStepsFor, type DiscoveryQuestion } from "./discovery";
 import {
   curlPatternList,
   hairConditionList,
@@ -135,7 +135,37 @@ describe("question table", () => {
 
   it("stores the answer named Irritated as Sensitive", () => {
     const sensitive = question("scalpCondition").choices?.find((c) => c.name === "Irritated");
-    expect(sensitive).toMatchObject({ value: "Sensitive", label: "Reacts to things", caption: "Red or tender" });
+    expect(sensitive).toMatchObject({ value: "Sensitive", label: "Irritated: reacts to things", caption: "Red or tender" });
+  });
+
+  it("gives each answer one name: a card whose tile has a name leads with that name", () => {
+    for (const q of discoveryQuestions) {
+      for (const c of q.choices ?? []) {
+        if (c.name === undefined) continue;
+        expect(c.label === c.name || c.label.startsWith(`${c.name}: `), `${q.id} ${c.value}: ${c.label}`).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    ["scalpCondition", "Balanced", "Balanced"],
+    ["scalpCondition", "Sensitive", "Irritated"],
+    ["hairCondition", "Healthy", "Healthy"],
+    ["hairCondition", "Breakage-prone", "Breakage-prone"],
+    ["density", "Low", "Low"],
+    ["locMethod", "Instant/crochet", "Instant or crochet"],
+    ["hairType", "Loose Natural", "Loose Natural"],
+    ["texture", "Wiry", "Wiry"],
+  ])("names the %s answer %s as %s wherever it is shown again", (stepId, value, name) => {
+    expect(answerName(stepId, value)).toBe(name);
+  });
+
+  it("asks every question in sentence case", () => {
+    for (const q of discoveryQuestions) {
+      const words = q.title.replace(/[?!.,]/g, "").split(" ").slice(1);
+      const capitalised = words.filter((w) => /^[A-Z][a-z]/.test(w) && w !== "Type");
+      expect(capitalised, q.title).toEqual([]);
+    }
   });
 
   it("shows the porosity answers only as tiles named and labelled by their value", () => {

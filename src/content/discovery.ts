@@ -156,7 +156,7 @@ const porosity: DiscoveryQuestion = {
   field: "porosity",
   kind: "porosity",
   topic: "Porosity",
-  title: "How Does Your Hair Absorb Moisture?",
+  title: "How does your hair absorb moisture?",
   help:
     "Porosity is how easily water gets into a strand and how long it stays there. The cuticle, the outer layer, is made of small overlapping scales: when they lie flat they let little water in, and when they are raised water gets in and out fast. Type 4 hair can sit anywhere on this scale.",
   optional: true,
@@ -201,7 +201,7 @@ const density: DiscoveryQuestion = {
   field: "density",
   kind: "choice",
   topic: "Density",
-  title: "How Full Is Your Hair?",
+  title: "How full is your hair?",
   help:
     "Density is how many strands grow on your head, which is separate from how wide each one is. Shrinkage makes almost any Type 4 head look full, so judge by your scalp and not by the volume.",
   optional: true,
@@ -210,21 +210,21 @@ const density: DiscoveryQuestion = {
       value: "Low",
       name: "Low",
       caption: "Scalp visible",
-      label: "Lots of scalp shows",
+      label: "Low: lots of scalp shows",
       detail: "Your scalp is easy to see even without making a part.",
     },
     {
       value: "Medium",
       name: "Medium",
       caption: "Some scalp",
-      label: "Some scalp shows",
+      label: "Medium: some scalp shows",
       detail: "Scalp shows along a part, but little of it shows on either side.",
     },
     {
       value: "High",
       name: "High",
       caption: "Little scalp",
-      label: "Hardly any scalp shows",
+      label: "High: hardly any scalp shows",
       detail: "No scalp shows unless you part your hair to look for it.",
     },
   ],
@@ -259,7 +259,7 @@ const texture: DiscoveryQuestion = {
   field: "texture",
   kind: "choice",
   topic: "Strand thickness",
-  title: "How Thick Are Your Individual Hair Strands?",
+  title: "How thick are your individual hair strands?",
   help:
     "Strand thickness is the width of one single hair; it is neither how tight your coils are nor how much hair you have. Every thickness occurs in Type 4 hair, which is why two people with 4C hair can need different products.",
   optional: true,
@@ -268,21 +268,21 @@ const texture: DiscoveryQuestion = {
       value: "Fine",
       name: "Fine",
       caption: "Barely felt",
-      label: "I can barely feel it",
+      label: "Fine: I can barely feel it",
       detail: "Your strand is hard to see and barely felt, and heavy products weigh it down.",
     },
     {
       value: "Medium",
       name: "Medium",
       caption: "Just felt",
-      label: "I can just feel it",
+      label: "Medium: I can just feel it",
       detail: "Your strand is visible and just felt, and it holds volume without going limp.",
     },
     {
       value: "Coarse",
       name: "Coarse",
       caption: "Clearly felt",
-      label: "I can clearly feel it, firm or wiry",
+      label: "Coarse: I can clearly feel it, firm or wiry",
       detail:
         "Your strand is easy to see, clearly felt and firm or wiry, and it usually needs richer products to stay moisturised.",
     },
@@ -315,7 +315,7 @@ const scalpCondition: DiscoveryQuestion = {
   field: "scalpCondition",
   kind: "scalp",
   topic: "Scalp",
-  title: "What Does Your Scalp Feel Like?",
+  title: "What does your scalp feel like?",
   help:
     "Your scalp is skin, with needs of its own apart from your hair. A dry scalp under well-moisturised hair is common, and so is an oily scalp with dry ends. Look at it on an ordinary day between washes, not on wash day.",
   optional: true,
@@ -324,35 +324,35 @@ const scalpCondition: DiscoveryQuestion = {
       value: "Balanced",
       name: "Balanced",
       caption: "Comfortable",
-      label: "Comfortable",
+      label: "Balanced: comfortable",
       detail: "Your scalp does not itch or flake, and it is not greasy by the third day after washing.",
     },
     {
       value: "Dry",
       name: "Dry",
       caption: "Tight, fine flakes",
-      label: "Tight and thirsty",
+      label: "Dry: tight and thirsty",
       detail: "Your scalp feels tight after washing, with small, fine, dry flakes now and then.",
     },
     {
       value: "Oily",
       name: "Oily",
       caption: "Shiny roots",
-      label: "Greasy quickly",
+      label: "Oily: greasy quickly",
       detail: "Your roots look shiny or weighed down within a day or two of washing.",
     },
     {
       value: "Flaky",
       name: "Flaky",
       caption: "Flakes most days",
-      label: "Flakes most of the time",
+      label: "Flaky: flakes most of the time",
       detail: "You see flakes most days, often bigger or yellowish, and your scalp is usually itchy.",
     },
     {
       value: "Sensitive",
       name: "Irritated",
       caption: "Red or tender",
-      label: "Reacts to things",
+      label: "Irritated: reacts to things",
       detail: "Your scalp stings, tingles or goes red with some products or after a tight style.",
     },
   ],
@@ -388,7 +388,7 @@ const hairCondition: DiscoveryQuestion = {
   id: "hairCondition",
   kind: "condition",
   topic: "Hair condition",
-  title: "How Is Your Hair Doing Currently?",
+  title: "How is your hair doing right now?",
   help:
     "This is how your hair is doing now, over the last few weeks, not how it was a year ago. It is the one answer worth updating whenever things change.",
   optional: true,
@@ -397,7 +397,7 @@ const hairCondition: DiscoveryQuestion = {
       value: "Healthy",
       name: "Healthy",
       caption: "Soft and springy",
-      label: "Doing well",
+      label: "Healthy: doing well",
       detail: "Your hair feels soft, stretches and springs back, with very little breakage.",
       detailLocs: "Your locs feel full from root to tip and soft when squeezed, with very little breakage.",
     },
@@ -422,7 +422,7 @@ const hairCondition: DiscoveryQuestion = {
       value: "Breakage-prone",
       name: "Breakage-prone",
       caption: "Short broken bits",
-      label: "Breaking easily",
+      label: "Breakage-prone: breaking easily",
       detail: "You find short broken pieces in the comb, and your length never seems to stay.",
       detailLocs: "You find short pieces on your hands and pillow, or your locs are thinning where they meet the scalp.",
     },
@@ -594,4 +594,14 @@ const locsSteps: readonly DiscoveryQuestion[] = [
 
 export function discoveryStepsFor(hairType: unknown): DiscoveryQuestion[] {
   return hairType === "Locs" ? [...locsSteps] : [...looseSteps];
+}
+
+/**
+ * The name an answer goes by wherever it is shown again: its tile name, else its card's
+ * label; the stored value for the hair type and for anything the table does not hold.
+ */
+export function answerName(stepId: string, value: string): string {
+  if (stepId === "hairType") return value;
+  const choice = discoveryQuestions.find((q) => q.id === stepId)?.choices?.find((c) => c.value === value);
+  return choice ? (choice.name ?? choice.label) : value;
 }

@@ -93,7 +93,7 @@ export const docsSections: readonly DocsSection[] = [
           [strong("Lines for your hair"), " are added when your profile matches them, with what chose them, and your name when you have set one."],
           [strong("Answers follow your hair type."), " Loose-hair technique is never shown to a loc wearer, and Ask says when it left such a match out. Mention locs in a question to get the locs answer."],
           [strong("Everyday words and small typos"), " are understood; when Ask corrects a word, it names the word it used."],
-          [strong("Every reply ends somewhere to act"), ": a button to the screen where it is fixed, and a link to what the community says. A hair question with nothing written for it is told so and pointed to the quick hair check; a question that is not about hair is told so, with a few things to ask instead; and a question that sounds medical gets the advice to see a GP or dermatologist."],
+          [strong("Every reply ends somewhere to act"), ": a button to the screen where it is fixed, and a link to the hair tips on the About page. A hair question with nothing written for it is told so and pointed to the quick hair check; a question that is not about hair is told so, with a few things to ask instead; and a question that sounds medical gets the advice to see a GP or dermatologist."],
         ],
       },
       {
@@ -110,7 +110,9 @@ export const docsSections: readonly DocsSection[] = [
     title: "Hair SOS",
     body: [
       {
-        paragraph: ["Hair SOS is the front page, for hair that needs sorting now. It asks one question — what do you need today? — and its start button takes you there."],
+        paragraph: [
+          "Hair SOS is the front page, for hair that needs sorting now. It asks “What’s your emergency?” and gives two answers: Get Started takes you to Hair Care (or to Locs World once your profile says locs), and Need a quick style? scrolls down to its two doors.",
+        ],
       },
       {
         list: [

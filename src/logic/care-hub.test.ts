@@ -24,7 +24,7 @@ describe("Know your hair", () => {
       ["Hair porosity", undefined, "/porosity", "Take the test"],
       ["Hair density", undefined, "/quiz?step=density", "Set it"],
       ["Coil pattern", undefined, "/quiz?step=curlPattern", "Set it"],
-      ["Hair texture", undefined, "/quiz?step=texture", "Set it"],
+      ["Strand thickness", undefined, "/quiz?step=texture", "Set it"],
     ]);
     expect(knowYourHairRows(undefined)).toEqual(knowYourHairRows({}));
   });

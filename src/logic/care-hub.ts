@@ -59,7 +59,7 @@ export function knowYourHairRows(identity: HairIdentity | undefined): KnowYourHa
       "The shape of your Type 4 coil — 4A, 4B or 4C. It still matters with locs: it decides how fast they bud and shrink.",
     ),
     row(
-      "Hair texture",
+      "Strand thickness",
       shown(facts.texture),
       "/quiz?step=texture",
       "Change it",

@@ -3,6 +3,7 @@
 import { discoveryStepsFor, type DiscoveryQuestion } from "../content/discovery";
 import type { HairIdentity, HairState } from "../profile/document";
 import { curlPatternList, type CurlPattern } from "../profile/types";
+import { isDateKey, type DateKey } from "./date-keys";
 
 /** The intro, the summary, or a place in the step list. */
 export type DiscoveryPosition = "intro" | "summary" | number;
@@ -28,11 +29,47 @@ export function readQuizLocation(search: URLSearchParams, hairType: unknown): Qu
   return single ? { steps, position, single } : { steps, position };
 }
 
+export interface StepCount {
+  /** Counted from 1. */
+  place: number;
+  count: number;
+  /** The count is the most the walk can hold, since the hair type that decides it is still ahead. */
+  atMost: boolean;
+}
+
+const longestWalk = Math.max(discoveryStepsFor("Locs").length, discoveryStepsFor("Loose Natural").length);
+
+/**
+ * Where a step stands in the walk. Up to the hair-type step the count is the longest walk
+ * unless hers is already that long, so answering the hair type only ever brings the end nearer.
+ */
+export function stepCount(steps: readonly DiscoveryQuestion[], index: number): StepCount {
+  const hairTypeAt = steps.findIndex((s) => s.id === "hairType");
+  const atMost = steps.length < longestWalk && index <= hairTypeAt;
+  return { place: index + 1, count: atMost ? longestWalk : steps.length, atMost };
+}
+
+export function stepCountText({ place, count, atMost }: StepCount): string {
+  return `${place} of ${atMost ? "up to " : ""}${count}`;
+}
+
 /** The query of a position: empty for the intro, `at=summary` past the last step. */
 export function positionSearch(position: DiscoveryPosition, steps: readonly DiscoveryQuestion[]): string {
   if (position === "intro") return "";
   if (position === "summary" || position >= steps.length) return "?at=summary";
   return `?at=${encodeURIComponent(steps[Math.max(0, position)].id)}`;
+}
+
+/**
+ * The loc start a month field gives: the 1st of the month a "YYYY-MM" (or a whole day)
+ * names, so the loc age never runs ahead; undefined for anything else and for a month
+ * after `thisMonth` ("YYYY-MM"), since a field's upper bound only limits its picker.
+ */
+export function locStartFromMonth(value: string, thisMonth: string): DateKey | undefined {
+  const match = /^(\d{4})-(\d{2})(?:-\d{2})?$/.exec(value.trim());
+  if (!match) return undefined;
+  const day = `${match[1]}-${match[2]}-01`;
+  return isDateKey(day) && day.slice(0, 7) <= thisMonth ? day : undefined;
 }
 
 function hasText(value: unknown): boolean {

@@ -1,6 +1,6 @@
 // What the Hair Discovery summary says of each answer, and which hair-check rows its concerns lead to.
 
-import type { DiscoveryQuestion } from "../content/discovery";
+import { answerName, type DiscoveryQuestion } from "../content/discovery";
 import { hairCheckFor } from "../content/hair-check";
 import type { HairIdentity, HairState } from "../profile/document";
 import { locStageInfo } from "../profile/locs";
@@ -27,6 +27,20 @@ function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string" && v !== "") : [];
 }
 
+// A concern that only says the condition again in other words.
+const restated: Readonly<Record<string, string>> = {
+  Dry: "Dryness",
+  Oily: "Oiliness",
+  Flaky: "Flaking",
+  "Breakage-prone": "Breakage",
+};
+
+/** The noted concerns worth naming beside a condition: those that do not restate it. */
+export function concernsBeside(condition: string | undefined, concerns: readonly string[]): string[] {
+  const same = condition !== undefined && Object.hasOwn(restated, condition) ? restated[condition] : undefined;
+  return concerns.filter((c) => c !== same);
+}
+
 /** "<main> · <extras>", either alone when the other is missing, nothing when both are. */
 export function joinAnswer(main: string | undefined, extras: readonly string[]): string | undefined {
   const rest = extras.length > 0 ? extras.join(", ") : undefined;
@@ -41,12 +55,39 @@ function coilAnswer(identity: HairIdentity): string | undefined {
   return others.length > 0 ? `Mostly ${primary}, with some ${others.join(" and ")}` : primary;
 }
 
+/**
+ * A start date as people write it: the month and year ("Nov 2026") for a month, which is
+ * kept as its 1st, else the day as well ("17 Mar 2024"); the stored text when unreadable.
+ */
+export function startDateText(stored: string): string {
+  const key = stored.slice(0, 10);
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!match) return key;
+  const moment = new Date(2000, 0, 1, 12);
+  moment.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (Number.isNaN(moment.getTime())) return key;
+  const options: Intl.DateTimeFormatOptions =
+    match[3] === "01" ? { month: "short", year: "numeric" } : { day: "numeric", month: "short", year: "numeric" };
+  return new Intl.DateTimeFormat(undefined, options).format(moment);
+}
+
 function startDateAnswer(identity: HairIdentity): string | undefined {
   const start = text(identity.locStartISO);
   if (!start) return undefined;
   const { stage, estimated } = locStageInfo(identity);
-  if (!stage) return start.slice(0, 10);
-  return `${start.slice(0, 10)} · ${stage} stage${estimated ? " (estimated)" : ""}`;
+  if (!stage) return startDateText(start);
+  return `${startDateText(start)} · ${stage} stage${estimated ? " (estimated)" : ""}`;
+}
+
+function named(stepId: string, value: unknown): string | undefined {
+  const stored = text(value);
+  return stored === undefined ? undefined : answerName(stepId, stored);
+}
+
+/** A condition by its name, with the concerns that do not restate it. */
+function conditionAnswer(stepId: string, condition: unknown, concerns: unknown): string | undefined {
+  const stored = text(condition);
+  return joinAnswer(named(stepId, stored), concernsBeside(stored, texts(concerns)));
 }
 
 /** The answer of one step in words, from the stored values; undefined when there is none. */
@@ -55,17 +96,17 @@ export function summaryAnswer(step: DiscoveryQuestion, identity: HairIdentity, s
     case "curlPattern":
       return coilAnswer(identity);
     case "porosity": {
-      const porosity = text(identity.porosity);
+      const porosity = named(step.id, identity.porosity);
       return porosity ? `${porosity} (suggested)` : undefined;
     }
     case "locStartISO":
       return startDateAnswer(identity);
     case "scalpCondition":
-      return joinAnswer(text(identity.scalpCondition), texts(identity.scalpConcerns));
+      return conditionAnswer(step.id, identity.scalpCondition, identity.scalpConcerns);
     case "hairCondition":
-      return joinAnswer(text(state.condition), texts(state.concerns));
+      return conditionAnswer(step.id, state.condition, state.concerns);
     default:
-      return step.field ? text(identity[step.field]) : undefined;
+      return step.field ? named(step.id, identity[step.field]) : undefined;
   }
 }
 

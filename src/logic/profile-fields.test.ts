@@ -13,6 +13,7 @@ import {
   preferenceValue,
   shelfValue,
   stageValue,
+  walkProgress,
   type LinkRowId,
 } from "./profile-fields";
 
@@ -59,6 +60,9 @@ describe("linkRowValue", () => {
     ["scalp condition and concerns", "scalpCondition", { scalpCondition: "Dry", scalpConcerns: ["Itching", "Flaking"] }, {}, "Dry · Itching, Flaking"],
     ["scalp concerns alone", "scalpCondition", { scalpConcerns: ["Oiliness"] }, {}, "Oiliness"],
     ["a scalp condition alone", "scalpCondition", { scalpCondition: "Balanced" }, {}, "Balanced"],
+    ["a sensitive scalp by its name", "scalpCondition", { scalpCondition: "Sensitive" }, {}, "Irritated"],
+    ["a dry scalp without saying dryness again", "scalpCondition", { scalpCondition: "Dry", scalpConcerns: ["Dryness", "Itching"] }, {}, "Dry · Itching"],
+    ["the loc method by its card's words", "locMethod", { locMethod: "Instant/crochet" }, {}, "Instant or crochet"],
     ["no scalp answer", "scalpCondition", { scalpConcerns: [] }, {}, undefined],
     ["condition and concerns", "hairCondition", {}, { condition: "Dry", concerns: ["Breakage", "Dryness"] }, "Dry · 2 to watch"],
     ["concerns alone", "hairCondition", {}, { concerns: ["Shedding"] }, "1 to watch"],
@@ -91,7 +95,7 @@ describe("glanceChips", () => {
         ["density", "High density"],
         ["texture", "Coarse strands"],
         ["scalpCondition", "Oily scalp"],
-        ["hairCondition", "Breaking easily"],
+        ["hairCondition", "Breakage-prone hair"],
       ],
     ],
     [
@@ -103,14 +107,15 @@ describe("glanceChips", () => {
         ["locType", "Sisterlocks locs"],
         ["locStage", "Teen stage"],
         ["porosity", "High porosity"],
-        ["hairCondition", "Hair doing well"],
+        ["hairCondition", "Healthy hair"],
       ],
     ],
     ["locs with a stage of their own", { hairType: "Locs", locStage: "Rooted" }, {}, [["hairType", "Locs"], ["locStage", "Rooted stage"]]],
     ["loc answers kept after moving to loose hair", { hairType: "Loose Natural", locType: "Microlocs", locStage: "Teen" }, {}, [["hairType", "Loose Natural"]]],
     ["scalp concerns without a scalp condition", { hairType: "Locs", scalpConcerns: ["Itching"] }, {}, [["hairType", "Locs"]]],
-    ["a dry condition", {}, { condition: "Dry", concerns: ["Breakage", "Dryness"] }, [["hairCondition", "Hair feeling dry"]]],
-    ["damage", {}, { condition: "Damaged" }, [["hairCondition", "Some damage"]]],
+    ["a dry condition", {}, { condition: "Dry", concerns: ["Breakage", "Dryness"] }, [["hairCondition", "Dry hair"]]],
+    ["damage", {}, { condition: "Damaged" }, [["hairCondition", "Damaged hair"]]],
+    ["an irritated scalp, by the name its question gives it", { scalpCondition: "Sensitive" }, {}, [["scalpCondition", "Irritated scalp"]]],
   ])("for %s", (_, identity, state, expected) => {
     expect(glanceChips(identity, state).map((c) => [c.id, c.text])).toEqual(expected);
   });
@@ -119,27 +124,48 @@ describe("glanceChips", () => {
 describe("missing answers and the count", () => {
   it.each<[string, HairIdentity, string[]]>([
     ["no hair type, whatever else is answered", { curlPattern: "4C", porosity: "Low" }, ["hair type"]],
-    ["loose hair with nothing else", { hairType: "Loose Natural" }, ["coil pattern", "porosity", "density", "strand thickness", "scalp"]],
+    [
+      "loose hair with nothing else",
+      { hairType: "Loose Natural" },
+      ["coil pattern", "porosity", "density", "strand thickness", "scalp", "hair condition"],
+    ],
     [
       "locs with a coil pattern and scalp concerns",
       { hairType: "Locs", curlPattern: "4A", scalpConcerns: ["Flaking"] },
-      ["porosity", "density", "strand thickness", "loc type", "how they started", "start date"],
+      ["loc type", "how they started", "start date", "porosity", "density", "strand thickness", "hair condition"],
     ],
     [
-      "loose hair with every answer",
+      "loose hair with every identity answer",
       { hairType: "Loose Natural", curlPattern: "4B", porosity: "Low", density: "High", texture: "Coarse", scalpCondition: "Oily" },
-      [],
+      ["hair condition"],
     ],
   ])("for %s", (_, identity, expected) => {
-    expect(missingAnswers(identity).map((m) => m.short)).toEqual(expected);
+    expect(missingAnswers(identity, {}).map((m) => m.short)).toEqual(expected);
   });
 
-  it.each([
-    [1 / 6, undefined, "1 of 6 answered. Anything left blank, the app plays safe on."],
-    [3 / 6, "Loose Natural", "3 of 6 answered. Anything left blank, the app plays safe on."],
-    [4 / 9, "Locs", "4 of 9 answered. Anything left blank, the app plays safe on."],
-  ])("counts %d of the answers for %s", (completeness, hairType, line) => {
-    expect(answeredLine(completeness, hairType)).toBe(line);
+  it("has nothing to add once every question of the walk is answered", () => {
+    const identity: HairIdentity = { hairType: "Loose Natural", curlPattern: "4B", porosity: "Low", density: "High", texture: "Coarse", scalpCondition: "Oily" };
+    expect(missingAnswers(identity, { concerns: ["Dryness"] })).toEqual([]);
+  });
+
+  // The count is the walk's: ten questions for locs, seven for loose hair or no hair type yet.
+  const allLocs: HairIdentity = {
+    hairType: "Locs",
+    curlPattern: "4C",
+    locType: "Microlocs",
+    locMethod: "Interlocking",
+    locStartISO: "2024-11-01",
+    porosity: "Low",
+    density: "Medium",
+    texture: "Fine",
+  };
+  it.each<[string, HairIdentity, HairState, string]>([
+    ["only a coil pattern, no hair type", { curlPattern: "4C" }, {}, "1 of 7"],
+    ["loose hair, three answers", { hairType: "Loose Natural", curlPattern: "4C", porosity: "Low" }, {}, "3 of 7"],
+    ["locs, all but the scalp and the hair condition", allLocs, {}, "8 of 10"],
+    ["locs, all but the scalp", allLocs, { condition: "Dry" }, "9 of 10"],
+  ])("counts %s as the walk does", (_, identity, state, count) => {
+    expect(answeredLine(walkProgress(identity, state))).toBe(`${count} answered. Anything left blank, the app plays safe on.`);
   });
 });
 

@@ -1,16 +1,17 @@
 // What the profile screen says of each stored answer: its rows, their values, the glance
 // chips and what is still missing.
 
+import { answerName, discoveryStepsFor } from "../content/discovery";
 import type { HairIdentity, HairState, ShelfEntry, CarePreferences } from "../profile/document";
 import { locAgeLabel, locStageInfo, type LocStageInfo } from "../profile/locs";
 import {
-  completenessFields,
-  isFieldFilled,
   preferenceLabels,
   type Climate,
   type HairCondition,
   type PreferenceKey,
 } from "../profile/types";
+import { concernsBeside } from "./discovery-summary";
+import { isStepAnswered } from "./discovery-steps";
 
 export type FieldId = "curlPattern" | "porosity" | "density" | "texture" | "scalpCondition";
 
@@ -68,6 +69,7 @@ const glanceFields: readonly ProfileField[] = [curlPatternField, porosityField, 
 
 const otherShortNames: Readonly<Record<string, string>> = {
   hairType: "hair type",
+  hairCondition: "hair condition",
   locType: "loc type",
   locMethod: "how they started",
   locStartISO: "start date",
@@ -78,10 +80,10 @@ function shortNameOf(id: string): string {
 }
 
 export const conditionPhrases: Readonly<Record<HairCondition, string>> = {
-  Healthy: "Hair doing well",
-  Dry: "Hair feeling dry",
-  Damaged: "Some damage",
-  "Breakage-prone": "Breaking easily",
+  Healthy: "Healthy hair",
+  Dry: "Dry hair",
+  Damaged: "Damaged hair",
+  "Breakage-prone": "Breakage-prone hair",
 };
 
 export const climateNotes: Readonly<Record<Climate, string>> = {
@@ -125,6 +127,11 @@ function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string" && v !== "") : [];
 }
 
+function named(stepId: string, value: unknown): string | undefined {
+  const stored = text(value);
+  return stored === undefined ? undefined : answerName(stepId, stored);
+}
+
 function joined(parts: (string | undefined)[], separator: string): string | undefined {
   const kept = parts.filter((p): p is string => p !== undefined && p !== "");
   return kept.length > 0 ? kept.join(separator) : undefined;
@@ -143,14 +150,17 @@ export function linkRowValue(id: LinkRowId, identity: HairIdentity, state: HairS
       const { ageMonths } = locStageInfo(identity);
       return `${locAgeLabel(ageMonths ?? 0)} in`;
     }
-    case "scalpCondition":
-      return joined([text(identity.scalpCondition), joined(texts(identity.scalpConcerns), ", ")], " · ");
+    case "scalpCondition": {
+      const scalp = text(identity.scalpCondition);
+      const concerns = joined(concernsBeside(scalp, texts(identity.scalpConcerns)), ", ");
+      return joined([named(id, scalp), concerns], " · ");
+    }
     case "hairCondition": {
       const concerns = texts(state.concerns).length;
-      return joined([text(state.condition), concerns > 0 ? `${concerns} to watch` : undefined], " · ");
+      return joined([named(id, state.condition), concerns > 0 ? `${concerns} to watch` : undefined], " · ");
     }
     default:
-      return text(identity[id]);
+      return named(id, identity[id]);
   }
 }
 
@@ -175,7 +185,7 @@ export function glanceChips(identity: HairIdentity, state: HairState): GlanceChi
     if (stage) chips.push({ id: "locStage", text: `${stage} stage` });
   }
   for (const field of glanceFields) {
-    const value = text(identity[field.id]);
+    const value = named(field.id, identity[field.id]);
     if (value) chips.push({ id: field.id, text: field.summary ? field.summary(value) : value });
   }
   const condition = text(state.condition);
@@ -190,20 +200,28 @@ export interface MissingAnswer {
   short: string;
 }
 
-/** The answers still to give, in the order Hair Discovery counts them. */
-export function missingAnswers(identity: HairIdentity): MissingAnswer[] {
+/** The answers still to give, in the order Hair Discovery asks them; the hair type alone until it is set. */
+export function missingAnswers(identity: HairIdentity, state: HairState = {}): MissingAnswer[] {
   const hairType = text(identity.hairType);
   if (!hairType) return [{ id: "hairType", short: shortNameOf("hairType") }];
-  return completenessFields(hairType)
-    .filter((field) => !isFieldFilled(identity, field))
-    .map((field) => ({ id: field, short: shortNameOf(field) }));
+  return discoveryStepsFor(hairType)
+    .filter((step) => !isStepAnswered(step, identity, state))
+    .map((step) => ({ id: step.id, short: shortNameOf(step.id) }));
 }
 
-/** "<k> of <n> answered", n counting the hair type as one answer. */
-export function answeredLine(completeness: number, hairType: string | undefined): string {
-  const n = completenessFields(text(hairType)).length + 1;
-  const k = Math.round(completeness * n);
-  return `${k} of ${n} answered. Anything left blank, the app plays safe on.`;
+export interface WalkProgress {
+  answered: number;
+  steps: number;
+}
+
+/** How many of the questions Hair Discovery asks her are answered, counted as the walk counts them. */
+export function walkProgress(identity: HairIdentity, state: HairState): WalkProgress {
+  const steps = discoveryStepsFor(identity.hairType);
+  return { answered: steps.filter((step) => isStepAnswered(step, identity, state)).length, steps: steps.length };
+}
+
+export function answeredLine({ answered, steps }: WalkProgress): string {
+  return `${answered} of ${steps} answered. Anything left blank, the app plays safe on.`;
 }
 
 export function stageValue(info: LocStageInfo): string | undefined {

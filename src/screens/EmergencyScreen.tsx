@@ -156,7 +156,7 @@ export function EmergencyScreen() {
           <p className="sos-nudge__text">{nudge.text}</p>
           <Link to="/quiz" className="sos-nudge__link">
             <Glyph name="science" />
-            {nudge.link}
+            <span className="sos-nudge__link-text">{nudge.link}</span>
           </Link>
         </div>
       ) : null}

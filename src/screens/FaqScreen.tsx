@@ -51,7 +51,7 @@ export function FaqScreen() {
         const expanded = openIndex === i;
         return (
           <section key={entry.id} id={`faq-q-${entry.id}`} className="ui-card faq-card">
-            <h3 className="faq-card__heading">
+            <h2 className="faq-card__heading">
               <button
                 type="button"
                 className="faq-card__button"
@@ -62,7 +62,7 @@ export function FaqScreen() {
                 <span>{entry.q}</span>
                 <Glyph name={expanded ? "expand_less" : "expand_more"} />
               </button>
-            </h3>
+            </h2>
             <div id={`faq-${i}`} className="faq-card__panel" hidden={!expanded}>
               <FaqAnswer entry={entry} />
             </div>

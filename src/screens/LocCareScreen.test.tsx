@@ -167,7 +167,7 @@ describe("LocCareScreen content", () => {
       "Comb Coil Starter Locs",
       "Two-Strand Twist Starter Locs",
     ]);
-    expect(screen.getByRole("heading", { level: 3, name: "The chapters" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 2, name: "The chapters" })).toBeInTheDocument();
     const headers = screen.getAllByRole("button", { expanded: false });
     expect(headers).toHaveLength(16);
     expect(headers[0]).toHaveAccessibleName("Loc basics 4 sections");

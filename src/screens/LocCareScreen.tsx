@@ -59,7 +59,7 @@ export function LocCareScreen() {
         </p>
       ) : null}
 
-      <h3 className="locs-world__chapters-heading">The chapters</h3>
+      <h2 className="locs-world__chapters-heading">The chapters</h2>
       <div className="locs-world__chapters">
         {locCareChapters.map((chapter, index) => (
           <ChapterCard

@@ -124,14 +124,14 @@ describe("the profile's sections", () => {
       "Medium density",
       "Fine strands",
       "Dry scalp",
-      "Hair feeling dry",
+      "Dry hair",
     ]);
     expect(within(glance).queryByRole("progressbar")).toBeNull();
     expect(within(glance).queryByText("Still to add")).toBeNull();
     expect(within(glance).getByRole("link", { name: "Something changed? Run Hair Discovery again" })).toHaveAttribute("href", "/quiz");
   });
 
-  it("shows locs with their own section, rows and a count out of 9", async () => {
+  it("shows locs with their own section, rows and a count out of the ten questions of their walk", async () => {
     fixToday();
     await renderProfile("/profile", {
       identity: { hairType: "Locs", curlPattern: "4A", locType: "Microlocs", locMethod: "Interlocking", locStartISO: "2023-03-01" },
@@ -150,14 +150,15 @@ describe("the profile's sections", () => {
       "Rooted stage",
       "4A",
     ]);
-    expect(within(glance).getByRole("progressbar", { name: "Hair profile completeness" })).toHaveAttribute("aria-valuenow", "56");
-    expect(within(glance).getByText("5 of 9 answered. Anything left blank, the app plays safe on.")).toBeInTheDocument();
+    expect(within(glance).getByRole("progressbar", { name: "Hair profile completeness" })).toHaveAttribute("aria-valuenow", "50");
+    expect(within(glance).getByText("5 of 10 answered. Anything left blank, the app plays safe on.")).toBeInTheDocument();
     const missing = within(glance).getByRole("list", { name: "Still to add" });
     expect(within(missing).getAllByRole("link").map((l) => [shownText(l), l.getAttribute("href")])).toEqual([
       ["porosity", "/quiz?step=porosity"],
       ["density", "/quiz?step=density"],
       ["strand thickness", "/quiz?step=texture"],
       ["scalp", "/quiz?step=scalpCondition"],
+      ["hair condition", "/quiz?step=hairCondition"],
     ]);
     expect(within(glance).getByRole("link", { name: "Finish with Hair Discovery" })).toBeInTheDocument();
   });
@@ -166,7 +167,7 @@ describe("the profile's sections", () => {
     await renderProfile("/profile", { identity: { curlPattern: "4C" } });
     const glance = region("Your hair at a glance");
     expect(within(glance).getAllByRole("button").map((b) => b.textContent)).toEqual(["4C"]);
-    expect(within(glance).getByText("1 of 6 answered. Anything left blank, the app plays safe on.")).toBeInTheDocument();
+    expect(within(glance).getByText("1 of 7 answered. Anything left blank, the app plays safe on.")).toBeInTheDocument();
     expect(within(within(glance).getByRole("list", { name: "Still to add" })).getAllByRole("link").map(shownText)).toEqual([
       "hair type",
     ]);

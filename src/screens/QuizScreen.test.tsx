@@ -50,7 +50,8 @@ describe("position from the address", () => {
     const bar = screen.getByRole("progressbar", { name: "Hair Discovery progress: Density" });
     expect(bar).toHaveAttribute("aria-valuenow", "4");
     expect(bar).toHaveAttribute("aria-valuemax", "7");
-    screen.getByRole("heading", { level: 1, name: "How Full Is Your Hair?" });
+    expect(bar).toHaveAttribute("aria-valuetext", "4 of 7");
+    screen.getByRole("heading", { level: 1, name: "How full is your hair?" });
   });
 
   it("has no progress bar for a single question", async () => {
@@ -84,7 +85,7 @@ describe("moving through the steps", () => {
     const { router, address } = await renderQuiz("/quiz", { entries: ["/styles", "/quiz"] });
     fireEvent.click(screen.getByRole("button", { name: "Start Hair Discovery" }));
     expect(address()).toBe("/quiz?at=curlPattern");
-    expect(view()).toBe("Coil pattern · 1 of 7");
+    expect(view()).toBe("Coil pattern · 1 of up to 10");
     fireEvent.click(screen.getByRole("button", { name: "Skip this one" }));
     expect(address()).toBe("/quiz?at=hairType");
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
@@ -139,12 +140,66 @@ describe("moving through the steps", () => {
     const footer = screen.getByRole("button", { name: "Back" }).parentElement!;
     expect(within(footer).getAllByRole("button")[1]).toHaveTextContent(label);
   });
+
+  it.each<[string, HairProfile["identity"]]>([
+    ["porosity", {}],
+    ["curlPattern", {}],
+    ["locStartISO", { hairType: "Locs" }],
+  ])("on %s offers Skip this one as the plain button of a choice step, never as the filled Continue", async (at, identity) => {
+    const forward = () => within(screen.getByRole("button", { name: "Back" }).parentElement!).getAllByRole("button")[1];
+    const first = await renderQuiz("/quiz?at=density");
+    const plain = forward().className;
+    first.unmount();
+    const next = await renderQuiz(`/quiz?at=${at}`, { doc: { identity } });
+    expect(forward()).toHaveTextContent("Skip this one");
+    expect(forward().className).toBe(plain);
+    next.unmount();
+    await renderQuiz("/quiz?at=porosity", { doc: { identity: { porosity: "Low" } } });
+    expect(forward()).toHaveTextContent("Continue");
+    expect(forward().className).not.toBe(plain);
+  });
+});
+
+describe("how far she has to go", () => {
+  /** The caption's "<place> of <count>" of every step, skipping through, with the hair type chosen on its step. */
+  async function walkCounts(hairType: "Locs" | "Loose Natural"): Promise<string[]> {
+    await renderQuiz("/quiz?at=curlPattern");
+    const counts: string[] = [];
+    for (;;) {
+      const shown = view();
+      if (shown === "summary") return counts;
+      counts.push(shown.split(" · ")[1]);
+      if (shown.startsWith("Hair type")) {
+        fireEvent.click(screen.getByRole("button", { name: hairType === "Locs" ? "Locs" : "Loose natural hair" }));
+        await advance(220);
+      } else fireEvent.click(screen.getByRole("button", { name: "Skip this one" }));
+    }
+  }
+
+  it.each(["Locs", "Loose Natural"] as const)("never has more steps left after an answer, for %s", async (hairType) => {
+    const counts = await walkCounts(hairType);
+    const left = counts.map((c) => {
+      const [place, count] = c.replace("up to ", "").split(" of ").map(Number);
+      return count - place;
+    });
+    expect(left.every((n, i) => i === 0 || n < left[i - 1]), counts.join(", ")).toBe(true);
+    expect(counts.slice(0, 3)).toEqual(
+      hairType === "Locs" ? ["1 of up to 10", "2 of up to 10", "3 of 10"] : ["1 of up to 10", "2 of up to 10", "3 of 7"],
+    );
+    expect(counts.at(-1)).toBe(hairType === "Locs" ? "10 of 10" : "7 of 7");
+  });
+
+  it("counts out of her walk from the start once she wears locs", async () => {
+    await renderQuiz("/quiz?at=curlPattern", { doc: { identity: { hairType: "Locs" } } });
+    expect(view()).toBe("Coil pattern · 1 of 10");
+    expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuetext", "1 of 10");
+  });
 });
 
 describe("the timed advance after a choice", () => {
   it.each<[HairProfile["identity"], string, string, string, string, string]>([
-    [{}, "Hair type · 2 of 7", "Locs", "Hair type · 2 of 10", "Loc size · 3 of 10", "locType"],
-    [{ hairType: "Locs" }, "Hair type · 2 of 10", "Loose natural hair", "Hair type · 2 of 7", "Porosity · 3 of 7", "porosity"],
+    [{}, "Hair type · 2 of up to 10", "Locs", "Hair type · 2 of 10", "Loc size · 3 of 10", "locType"],
+    [{ hairType: "Locs" }, "Hair type · 2 of 10", "Loose natural hair", "Hair type · 2 of up to 10", "Porosity · 3 of 7", "porosity"],
   ])("from %o on %s, choosing %s shows %s, then %s after 220 ms", async (identity, before, label, during, after, at) => {
     const { address } = await renderQuiz("/quiz?at=hairType", { doc: { identity } });
     expect(view()).toBe(before);
@@ -173,7 +228,7 @@ describe("the timed advance after a choice", () => {
     await advance(150);
     fireEvent.click(screen.getByRole("button", { name: "Loose natural hair" }));
     await advance(150);
-    expect(view()).toBe("Hair type · 2 of 7");
+    expect(view()).toBe("Hair type · 2 of up to 10");
     await advance(70);
     expect(view()).toBe("Porosity · 3 of 7");
     expect(profile().identity.hairType).toBe("Loose Natural");
@@ -183,7 +238,7 @@ describe("the timed advance after a choice", () => {
 
   it("stores the selected answer again and moves on when it is tapped", async () => {
     const { saved } = await renderQuiz("/quiz?at=density", { doc: { identity: { density: "Medium" } } });
-    fireEvent.click(screen.getByRole("button", { name: "Some scalp shows" }));
+    fireEvent.click(screen.getByRole("button", { name: "Medium: some scalp shows" }));
     expect(saved.at(-1)?.identity.density).toBe("Medium");
     await advance(220);
     expect(view()).toBe("Strand thickness · 5 of 7");
@@ -199,7 +254,7 @@ describe("the timed advance after a choice", () => {
 
   it("is dropped when Back is pressed during the pause", async () => {
     await renderQuiz("/quiz?at=density");
-    fireEvent.click(screen.getByRole("button", { name: "Lots of scalp shows" }));
+    fireEvent.click(screen.getByRole("button", { name: "Low: lots of scalp shows" }));
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(view()).toBe("Porosity · 3 of 7");
     await advance(1000);
@@ -207,7 +262,7 @@ describe("the timed advance after a choice", () => {
   });
 
   it.each([
-    ["texture", "I can barely feel it", { texture: "Fine" }],
+    ["texture", "Fine: I can barely feel it", { texture: "Fine" }],
     ["locType", "Microlocs", { locType: "Microlocs" }],
     ["locMethod", "Instant or crochet", { locMethod: "Instant/crochet" }],
   ])("on %s, %s stores %o", async (at, label, written) => {
@@ -222,7 +277,7 @@ describe("editing from the summary", () => {
     const { address } = await renderQuiz("/quiz?at=summary", { doc: { identity: { hairType: "Loose Natural" } } });
     expect(screen.getAllByRole("listitem")).toHaveLength(7);
     fireEvent.click(screen.getByRole("button", { name: "Edit hair type" }));
-    expect(view()).toBe("Hair type · 2 of 7");
+    expect(view()).toBe("Hair type · 2 of up to 10");
     expect(screen.getByRole("button", { name: "Summary" })).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Locs" }));
     await advance(220);
@@ -310,7 +365,7 @@ describe("I’m not sure", () => {
   const test = { score: 8, max: 10, takenISO: "2025-01-01T00:00:00.000Z" };
 
   it.each<[string, (keyof HairProfile["identity"])[], (keyof HairProfile["state"])[], string]>([
-    ["curlPattern", ["curlPattern", "curlPatterns"], [], "Hair type · 2 of 7"],
+    ["curlPattern", ["curlPattern", "curlPatterns"], [], "Hair type · 2 of up to 10"],
     ["porosity", ["porosity"], [], "Density · 4 of 7"],
     ["density", ["density"], [], "Strand thickness · 5 of 7"],
     ["texture", ["texture"], [], "Scalp · 6 of 7"],

@@ -13,6 +13,7 @@ import {
   isStepAnswered,
   positionSearch,
   readQuizLocation,
+  stepCount,
   withFields,
   type DiscoveryPosition,
 } from "../logic/discovery-steps";
@@ -162,8 +163,7 @@ export function QuizScreen() {
   return (
     <StepPage
       step={currentStep}
-      place={currentIndex + 1}
-      count={steps.length}
+      at={stepCount(steps, currentIndex)}
       single={single !== undefined}
       editingFromSummary={editingFromSummary}
       answered={isStepAnswered(currentStep, profile.identity, profile.state)}

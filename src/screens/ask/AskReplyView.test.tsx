@@ -44,7 +44,7 @@ const text = (element: Element) => {
   copy.querySelectorAll(".material-symbols-rounded").forEach((glyph) => glyph.remove());
   return copy.textContent ?? "";
 };
-const communityLink = () => screen.queryByRole("link", { name: "Still stuck? See what the community says" });
+const communityLink = () => screen.queryByRole("link", { name: "Still stuck? Read the hair tips on the About page" });
 
 describe("AskReplyView", () => {
   it("draws small talk as a bubble alone", () => {
@@ -92,7 +92,7 @@ describe("AskReplyView", () => {
       "Read the guide",
       "A style that clashes with your care preferences was left out.",
       "Tell the app whether you have loose hair or locs. Start Hair Discovery",
-      "Still stuck? See what the community says",
+      "Still stuck? Read the hair tips on the About page",
     ].map((piece) => all.indexOf(piece));
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
@@ -167,7 +167,7 @@ describe("AskReplyView", () => {
     expect(screen.getByText("As I Am Coconut CoWash").tagName).toBe("STRONG");
     expect(screen.getByText("Washes without stripping")).toBeInTheDocument();
     expect(screen.queryByRole("heading")).toBeNull();
-    expect(screen.getAllByRole("link").map((link) => text(link))).toEqual(["See the cleanser shelf", "Still stuck? See what the community says"]);
+    expect(screen.getAllByRole("link").map((link) => text(link))).toEqual(["See the cleanser shelf", "Still stuck? Read the hair tips on the About page"]);
 
     rerender(
       <MemoryRouter>

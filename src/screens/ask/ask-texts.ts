@@ -40,7 +40,7 @@ export interface AskLink {
 }
 
 export const askNoAnswerLink: AskLink = { label: "Open the Quick Hair Check", to: "/sos/problem" };
-export const askCommunityLink: AskLink = { label: "Still stuck? See what the community says", to: "/about?open=tips" };
+export const askCommunityLink: AskLink = { label: "Still stuck? Read the hair tips on the About page", to: "/about?open=tips" };
 export const askPointsShown = 3;
 
 /** The first word of her trimmed name, or nothing when there is none. */

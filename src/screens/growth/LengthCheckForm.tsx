@@ -152,7 +152,7 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, onSave, onCancel }:
           type="text"
           maxLength={noteLimit}
           value={note}
-          placeholder="e.g. Day 3 after wash, banded overnight"
+          placeholder="e.g. Day 3, banded overnight"
           onChange={(e) => setNote(e.target.value)}
         />
       </div>

@@ -22,7 +22,7 @@ export function LocStageTrack({ identity }: { identity: HairIdentity }) {
         ))}
       </ol>
       <Link to={link.to} className="loc-stage-track__link">
-        <span>{link.text}</span>
+        <span className="loc-stage-track__link-text">{link.text}</span>
         <span className="material-symbols-rounded" aria-hidden="true">
           chevron_right
         </span>

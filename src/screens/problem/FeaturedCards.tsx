@@ -77,7 +77,7 @@ export function FeaturedCards({ locs }: { locs: boolean }) {
         <p>{v.scalp.text}</p>
         <Link to="/guide/scalp-relief" className="ui-button problem-card__action">
           View Remedies
-          <Glyph name="open_in_new" />
+          <Glyph name="arrow_forward" />
         </Link>
       </article>
 

@@ -26,7 +26,7 @@ export function GuideList({ guides }: { guides: readonly CareGuide[] }) {
           type="search"
           maxLength={80}
           value={query}
-          placeholder="Search the guides (e.g. 'itchy scalp', 'buildup')…"
+          placeholder="Try ‘itchy scalp’ or ‘buildup’"
           onChange={(event) => setQuery(event.target.value)}
         />
       </div>

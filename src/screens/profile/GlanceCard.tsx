@@ -1,6 +1,6 @@
 import { Link } from "react-router";
 import type { HairIdentity, HairState } from "../../profile/document";
-import { answeredLine, glanceChips, missingAnswers } from "../../logic/profile-fields";
+import { answeredLine, glanceChips, missingAnswers, walkProgress } from "../../logic/profile-fields";
 import { Glyph } from "../../components/Glyph";
 import "./Profile.css";
 
@@ -32,8 +32,10 @@ export function GlanceCard({ identity, state, completeness, onChip }: GlanceCard
   }
 
   const chips = glanceChips(identity, state);
-  const percent = Math.round(completeness * 100);
-  const complete = completeness >= 1;
+  // Counted as Hair Discovery counts its questions, so the two say the same.
+  const progress = walkProgress(identity, state);
+  const percent = Math.round((progress.answered / progress.steps) * 100);
+  const complete = progress.answered === progress.steps;
 
   return (
     <section className="ui-card ui-card--outlined profile-glance" aria-label="Your hair at a glance">
@@ -59,12 +61,12 @@ export function GlanceCard({ identity, state, completeness, onChip }: GlanceCard
           >
             <div className="ui-meter__fill" style={{ width: `${percent}%` }} />
           </div>
-          <p className="profile-glance__line">{answeredLine(completeness, identity.hairType)}</p>
+          <p className="profile-glance__line">{answeredLine(progress)}</p>
           <p id="profile-still-to-add" className="profile-glance__label">
             Still to add
           </p>
           <ul className="profile-chips" aria-labelledby="profile-still-to-add">
-            {missingAnswers(identity).map((missing) => (
+            {missingAnswers(identity, state).map((missing) => (
               <li key={missing.id}>
                 <Link to={`/quiz?step=${missing.id}`} className="profile-chip profile-chip--add">
                   <Glyph name="add" className="profile-chip__glyph" />

@@ -4,7 +4,8 @@ import type { HairIdentity, HairState } from "../../profile/document";
 import { useHairProfile } from "../../profile/HairProfileProvider";
 import { locStageInfo } from "../../profile/locs";
 import { hairConcernsFor, scalpConcernList } from "../../profile/types";
-import { isDateKey, todayKey } from "../../logic/date-keys";
+import { todayKey } from "../../logic/date-keys";
+import { locStartFromMonth } from "../../logic/discovery-steps";
 import { ChipGroup, ChoiceCard, NotSureButton } from "./StepControls";
 import { Glyph } from "../../components/Glyph";
 import "./AnswerViews.css";
@@ -124,27 +125,28 @@ export function DateView({ setIdentityFields }: DateViewProps) {
   const { profile } = useHairProfile();
   const identity = profile.identity;
   const inputId = useId();
-  const today = todayKey();
+  const thisMonth = todayKey().slice(0, 7);
   const start = typeof identity.locStartISO === "string" ? identity.locStartISO : "";
   const stage = identity.hairType === "Locs" && start ? locStageInfo(identity).stage : undefined;
 
   function change(value: string) {
-    if (value === "") setIdentityFields({ locStartISO: undefined });
-    // A typed day past today is refused: the field's upper bound only limits its picker.
-    else if (isDateKey(value) && value <= today) setIdentityFields({ locStartISO: value });
+    if (value.trim() === "") return setIdentityFields({ locStartISO: undefined });
+    const day = locStartFromMonth(value, thisMonth);
+    if (day !== undefined) setIdentityFields({ locStartISO: day });
   }
 
   return (
     <div className="ui-card date-card">
       <label className="date-card__label" htmlFor={inputId}>
-        Start date
+        Start month
       </label>
       <input
         id={inputId}
         className="date-card__input"
-        type="date"
-        max={today}
-        value={start.slice(0, 10)}
+        type="month"
+        max={thisMonth}
+        placeholder="YYYY-MM"
+        value={start.slice(0, 7)}
         onChange={(e) => change(e.target.value)}
       />
       {stage ? (

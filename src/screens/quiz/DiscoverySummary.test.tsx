@@ -96,8 +96,17 @@ describe("the answer rows", () => {
     [{ scalpCondition: "Dry", scalpConcerns: ["Itching", "Flaking"] }, {}, "Scalp", "Dry · Itching, Flaking"],
     [{ scalpConcerns: ["Itching", "Flaking"] }, {}, "Scalp", "Itching, Flaking"],
     [{ scalpCondition: "Dry" }, {}, "Scalp", "Dry"],
-    [{ scalpCondition: "Sensitive" }, {}, "Scalp", "Sensitive"],
+    // One name for an answer: the one its question gives it.
+    [{ scalpCondition: "Sensitive" }, {}, "Scalp", "Irritated"],
+    [{ scalpCondition: "Balanced" }, {}, "Scalp", "Balanced"],
     [{}, { condition: "Breakage-prone", concerns: ["Shedding"] }, "Hair condition", "Breakage-prone · Shedding"],
+    [{ locType: "Microlocs", locMethod: "Instant/crochet", hairType: "Locs" }, {}, "How they started", "Instant or crochet"],
+    // A concern that says the condition again is left out.
+    [{ scalpCondition: "Dry", scalpConcerns: ["Dryness"] }, {}, "Scalp", "Dry"],
+    [{ scalpCondition: "Oily", scalpConcerns: ["Oiliness", "Itching"] }, {}, "Scalp", "Oily · Itching"],
+    [{}, { condition: "Dry", concerns: ["Dryness", "Shedding"] }, "Hair condition", "Dry · Shedding"],
+    [{}, { condition: "Breakage-prone", concerns: ["Breakage"] }, "Hair condition", "Breakage-prone"],
+    [{ scalpConcerns: ["Dryness"] }, {}, "Scalp", "Dryness"],
     [{ hairType: "Loose Natural" }, {}, "Hair type", "Loose Natural"],
   ])("with %o %o the %s row reads %s", async (identity, state, topic, text) => {
     await openSummary(identity, state);
@@ -105,9 +114,10 @@ describe("the answer rows", () => {
   });
 
   it.each<[Identity, string]>([
-    [{ locStartISO: "2023-01-01" }, "2023-01-01 · Rooted stage (estimated)"],
-    [{ locStartISO: "2025-04-20T08:00:00.000Z" }, "2025-04-20 · Starter stage (estimated)"],
-    [{ locStartISO: "2023-01-01", locStage: "Teen" }, "2023-01-01 · Teen stage"],
+    // A month is kept as its 1st and reads as the month; a day kept from before reads as that day.
+    [{ locStartISO: "2023-01-01" }, "Jan 2023 · Rooted stage (estimated)"],
+    [{ locStartISO: "2025-04-20T08:00:00.000Z" }, "Apr 20, 2025 · Starter stage (estimated)"],
+    [{ locStartISO: "2023-01-01", locStage: "Teen" }, "Jan 2023 · Teen stage"],
   ])("with %o the start-date row reads %s", async (identity, text) => {
     await openSummary({ hairType: "Locs", ...identity });
     expect(answerOf("Loc start date")).toBe(text);

@@ -1,6 +1,7 @@
 import { SectionCrumb } from "../../components/SectionCrumb";
 import type { DiscoveryQuestion } from "../../content/discovery";
 import type { HairIdentity, HairState } from "../../profile/document";
+import { stepCountText, type StepCount } from "../../logic/discovery-steps";
 import { ChoiceView, ConditionView, DateView, ScalpView } from "./AnswerViews";
 import { CoilStep } from "./CoilStep";
 import { PorosityStep } from "./PorosityStep";
@@ -8,18 +9,18 @@ import { DiyTestPanel, UnderstandPanel } from "./StepPanels";
 import { Glyph } from "../../components/Glyph";
 import "./StepPage.css";
 
-export function DiscoveryProgress({ place, count, topic }: { place: number; count: number; topic: string }) {
+export function DiscoveryProgress({ at, topic }: { at: StepCount; topic: string }) {
   return (
     <div
       className="ui-meter discovery-progress"
       role="progressbar"
       aria-label={`Hair Discovery progress: ${topic}`}
       aria-valuemin={0}
-      aria-valuemax={count}
-      aria-valuenow={place}
-      aria-valuetext={`${place} of ${count}`}
+      aria-valuemax={at.count}
+      aria-valuenow={at.place}
+      aria-valuetext={stepCountText(at)}
     >
-      <div className="ui-meter__fill discovery-progress__fill" style={{ width: `${(place / count) * 100}%` }} />
+      <div className="ui-meter__fill discovery-progress__fill" style={{ width: `${(at.place / at.count) * 100}%` }} />
     </div>
   );
 }
@@ -35,9 +36,7 @@ export interface StepActions {
 
 export interface StepPageProps {
   step: DiscoveryQuestion;
-  /** Counted from 1. */
-  place: number;
-  count: number;
+  at: StepCount;
   single: boolean;
   editingFromSummary: boolean;
   answered: boolean;
@@ -62,6 +61,7 @@ function StepAnswers({ step, actions }: { step: DiscoveryQuestion; actions: Step
   }
 }
 
+// Skipping is never the filled main button: that one stands for going on with an answer.
 function ForwardButton({ step, answered, onClick }: { step: DiscoveryQuestion; answered: boolean; onClick: () => void }) {
   if (step.kind === "choice") {
     if (!step.optional && !answered) return null;
@@ -72,18 +72,18 @@ function ForwardButton({ step, answered, onClick }: { step: DiscoveryQuestion; a
     );
   }
   return (
-    <button type="button" className="step-footer__primary" onClick={onClick}>
+    <button type="button" className={answered ? "step-footer__primary" : "step-footer__text-button"} onClick={onClick}>
       {answered ? "Continue" : "Skip this one"}
     </button>
   );
 }
 
-export function StepPage({ step, place, count, single, editingFromSummary, answered, locs, actions }: StepPageProps) {
+export function StepPage({ step, at, single, editingFromSummary, answered, locs, actions }: StepPageProps) {
   return (
     <div className="discovery-step">
       <SectionCrumb to="/profile" label="My Hair Profile" />
-      {single ? null : <DiscoveryProgress place={place} count={count} topic={step.topic} />}
-      <p className="discovery-step__caption">{single ? step.topic : `${step.topic} · ${place} of ${count}`}</p>
+      {single ? null : <DiscoveryProgress at={at} topic={step.topic} />}
+      <p className="discovery-step__caption">{single ? step.topic : `${step.topic} · ${stepCountText(at)}`}</p>
       <h1 className="discovery-step__title">{step.title}</h1>
       {step.diy ? null : <p className="discovery-step__help">{step.help}</p>}
       {step.diy ? (

@@ -51,7 +51,7 @@ describe("coil patterns", () => {
     fireEvent.click(within(primary).getByRole("button", { name: "4A" }));
     expect(profile().identity).toEqual({ curlPattern: "4A", curlPatterns: ["4A", "4B"] });
     await advance(1000);
-    expect(caption()).toBe("Coil pattern · 1 of 7");
+    expect(caption()).toBe("Coil pattern · 1 of up to 10");
     tap(card["4B"]);
     expect(screen.queryByRole("group", { name: "Which one covers most of your head?" })).not.toBeInTheDocument();
   });
@@ -147,7 +147,7 @@ describe("the scalp step", () => {
     const { profile } = await renderQuiz("/quiz?at=scalpCondition", {
       doc: { identity: { scalpCondition: "Dry", scalpConcerns: ["Itching"] } },
     });
-    tap("Tight and thirsty");
+    tap("Dry: tight and thirsty");
     expect(profile().identity).toEqual({ scalpConcerns: ["Itching"] });
     expect(screen.getByRole("button", { name: "Continue" })).toBeInTheDocument();
     await advance(1000);
@@ -156,7 +156,7 @@ describe("the scalp step", () => {
 
   it("stores Sensitive for the answer that reacts to things", async () => {
     const { profile } = await renderQuiz("/quiz?at=scalpCondition");
-    tap("Reacts to things");
+    tap("Irritated: reacts to things");
     expect(profile().identity).toEqual({ scalpCondition: "Sensitive" });
   });
 
@@ -215,20 +215,21 @@ describe("the hair-condition step", () => {
 describe("the loc start date", () => {
   async function openDate(identity: Identity) {
     const kit = await renderQuiz("/quiz?at=locStartISO", { doc: { identity: { hairType: "Locs", ...identity } } });
-    return { ...kit, field: screen.getByLabelText("Start date") as HTMLInputElement };
+    return { ...kit, field: screen.getByLabelText("Start month") as HTMLInputElement };
   }
 
-  it("offers no day after today and shows the date part of a stored timestamp", async () => {
+  it("asks for a month, none after this one, and shows the month of a stored day or timestamp", async () => {
     const { field } = await openDate({ locStartISO: "2024-03-09T12:30:00.000Z" });
-    expect(field).toHaveAttribute("max", "2025-06-15");
-    expect(field.value).toBe("2024-03-09");
+    expect(field).toHaveAttribute("type", "month");
+    expect(field).toHaveAttribute("max", "2025-06");
+    expect(field.value).toBe("2024-03");
   });
 
   it.each<[string, string | undefined]>([
-    ["2025-06-15", "2025-06-15"],
-    ["2023-01-31", "2023-01-31"],
-    ["2025-06-16", "2024-03-09"],
-    ["2031-01-01", "2024-03-09"],
+    ["2025-06", "2025-06-01"],
+    ["2023-01", "2023-01-01"],
+    ["2025-07", "2024-03-09"],
+    ["2031-01", "2024-03-09"],
     ["", undefined],
   ])("a change to %o stores %o", async (typed, stored) => {
     const { field, profile } = await openDate({ locStartISO: "2024-03-09" });
