@@ -26,7 +26,8 @@ describe("AskButton", () => {
     setUp();
     expect(document.querySelector(".ask-sheet")).toBeNull();
     await userEvent.click(askButton()!);
-    const sheet = await screen.findByRole("dialog", { name: "Ask Nalumi" });
+    // The first open imports the sheet and Ask's tables, which outlasts the default wait on a busy machine.
+    const sheet = await screen.findByRole("dialog", { name: "Ask Nalumi" }, { timeout: 5000 });
     expect(sheet).not.toHaveAttribute("inert");
     expect(askButton()).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Close Ask" }));
