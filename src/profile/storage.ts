@@ -175,6 +175,21 @@ export function repairDropsData(value: unknown): boolean {
   for (const key of ["curlPatterns", "scalpConcerns"]) if (present(identity[key]) && !Array.isArray(identity[key])) return true;
   const state = isRecord(value.state) ? value.state : {};
   if (present(state.concerns) && !Array.isArray(state.concerns)) return true;
+  if (Array.isArray(value.myStyles)) {
+    for (const style of value.myStyles) {
+      if (isRecord(style) && ((present(style.photos) && !Array.isArray(style.photos)) || (present(style.wornISO) && !Array.isArray(style.wornISO)))) {
+        return true;
+      }
+    }
+  }
+  const updates = isRecord(value.updates) ? value.updates : {};
+  if (present(updates.check) && typeof updates.check !== "boolean") return true;
+  for (const key of ["dismissedVersionCode", "dismissedBundleCode"]) if (present(updates[key]) && !Number.isInteger(updates[key])) return true;
+  if (present(updates.floor)) {
+    const floor = normaliseUpdateFloor(updates.floor);
+    const stored = updates.floor as Record<string, unknown>;
+    if (!floor || floor.bundle !== stored.bundle || floor.versionCode !== stored.versionCode) return true;
+  }
   return false;
 }
 
@@ -381,11 +396,13 @@ export async function loadProfile(): Promise<HairProfile> {
 
 /** Told when the stored document changed under this run: the document now stored, and the one it grew from here. */
 export type StoredChangeListener = (stored: HairProfile, base: HairProfile) => void;
-const changeListeners = new Set<StoredChangeListener>();
+// Each listener hears of the bridge it was added on (a new bridge is another phone, in tests).
+const changeListeners = new Map<StoredChangeListener, object>();
 const heardBridges = new WeakSet<object>();
 
 function tell(stored: HairProfile, base: HairProfile): void {
-  for (const listener of changeListeners) listener(stored, base);
+  const current = bridge();
+  for (const [listener, on] of changeListeners) if (on === current) listener(stored, base);
 }
 
 // On a phone only this run writes the key; on the web another tab may, so the web
@@ -486,8 +503,8 @@ export function saveProfile(profile: HairProfile): Promise<boolean> {
  * elsewhere, and of a write that had to take in one. Gives the way to stop.
  */
 export function watchStoredProfile(listener: StoredChangeListener): () => void {
-  changeListeners.add(listener);
   const current = bridge();
+  changeListeners.set(listener, current);
   if (!heardBridges.has(current)) {
     heardBridges.add(current);
     current.preferences.onExternalChange((key) => {
