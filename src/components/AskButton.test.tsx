@@ -26,7 +26,8 @@ describe("AskButton", () => {
     setUp();
     expect(document.querySelector(".ask-sheet")).toBeNull();
     await userEvent.click(askButton()!);
-    const sheet = await screen.findByRole("dialog", { name: "Ask Nalumi" });
+    // The sheet's code is fetched on this first tap: a busy machine takes its time over it.
+    const sheet = await screen.findByRole("dialog", { name: "Ask Nalumi" }, { timeout: 10_000 });
     expect(sheet).not.toHaveAttribute("inert");
     expect(askButton()).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Close Ask" }));

@@ -234,7 +234,7 @@ export const docsSections: readonly DocsSection[] = [
       {
         list: [
           [strong("The chooser"), ": loose or loc’d sets your hair type; loose natural leads on to Hair Care."],
-          [strong("The loc lookbook"), ": front, back and side views by tap or swipe, with your stage lit on the strand. A style without pictures leads to the contribution form, filled in with its name."],
+          [strong("The loc lookbook"), ": front, back and side views of every look by tap or swipe, with your stage lit on the strand."],
           [strong("The chapters"), ": signs, causes and what to do together, with the things to avoid struck through."],
           [strong("Your loc type and start date"), ", set on your profile, give you your loc stage and a retwist routine."],
         ],
@@ -320,7 +320,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "You can share a style from Hair Styles, from one of your own styles in Hair Growth, or from a loc style that has no pictures yet. Give it a name, a short note, what it needs, its steps, and photos if you have them, and confirm that the photos are yours to give.",
+          "You can share a style from Hair Styles or from one of your own styles in Hair Growth. Give it a name, a short note, what it needs, its steps, and photos if you have them, and confirm that the photos are yours to give.",
         ],
       },
       {

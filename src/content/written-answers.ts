@@ -276,7 +276,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "hair feels mushy",
       "hair feels stiff after protein",
       "stretchy wet hair",
-      "protein moisture balance",
+      "hygral fatigue",
     ),
     answer:
       "Do the stretch test on a clean, wet strand. If it stretches a long way and feels mushy or gummy, it needs protein; if it barely stretches and snaps, or feels stiff and rough, it needs moisture. Most Type 4 hair needs moisture every wash day and protein only now and then.",

@@ -5,6 +5,7 @@ import { FakeBridge } from "../device/testing/fake-bridge";
 import { defaultProfile, type HairProfile } from "./document";
 import { HairProfileProvider, createAppProfileStore, useHairProfile } from "./HairProfileProvider";
 import { createProfileStore, fillSchedules, profileCompleteness } from "./profile-store";
+import { latestSaveDelayMs } from "./deferred-saves";
 import { profileStorageKey } from "./storage";
 import { defaultSchedules, type CareSchedule } from "./types";
 
@@ -178,7 +179,9 @@ describe("with the real reminders on a phone", () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  // Reminders are rebuilt once the frame after a change is drawn, at the latest after a short wait.
   async function settle() {
+    await new Promise((resolve) => setTimeout(resolve, latestSaveDelayMs + 50));
     for (let i = 0; i < 20; i++) await Promise.resolve();
   }
 

@@ -106,6 +106,42 @@ describe("analyseQuestion", () => {
     expect(analysis.corrected).toBeUndefined();
   });
 
+  it.each([
+    ["a short stem", "my edjes are thin", "my edges are thin", ["edges", "thinning"]],
+    ["a dropped g after a doubled letter", "my hair is thinnin", "my hair is thinning", ["thinning"]],
+    ["a dropped g", "my edjes are thinin", "my edges are thinning", ["edges", "thinning"]],
+    ["a dropped g", "my hair is sheddin so much", "my hair is shedding so much", ["shedding"]],
+    ["a dropped g", "my ends r breakin", "my ends are breaking", ["breakage"]],
+    ["a transposition", "my hiar is so dry", "my hair is so dry", ["dryness"]],
+  ])("against the shipped tables corrects %s: %j", (_, question, corrected, tags) => {
+    const analysis = analyse(question);
+    expect(analysis.corrected).toBe(corrected);
+    expect([...analysis.tags]).toEqual(tags);
+  });
+
+  it.each([
+    ["how often shud i wash my hair", ["wash"]],
+    ["how often shoud i wash my hair", ["wash"]],
+    ["wat shud i use on my hair", ["products"]],
+  ])("never turns a short word of %j into a problem word", (question, tags) => {
+    const analysis = analyse(question);
+    expect([...analysis.tags]).toEqual(tags);
+    expect(analysis.tags.has("shedding")).toBe(false);
+  });
+
+  it("allows two edits from six letters and one below", () => {
+    const local = indexDocs([fixtureDoc("answer:a", "Keratin", "Keratin strands")]);
+    expect(analyseQuestion("kerotn", local).corrected).toBe("keratin");
+    expect(analyseQuestion("kertn", local).corrected).toBeUndefined();
+  });
+
+  it("never turns a short word into a problem word, though one is a letter away", () => {
+    const local = indexDocs([fixtureDoc("answer:a", "Shedding", "Hair shed in the shower")]);
+    expect(analyseQuestion("shud", local).corrected).toBeUndefined();
+    expect(analyseQuestion("sheds", local).corrected).toBeUndefined();
+    expect(analyseQuestion("showr", local).corrected).toBe("shower");
+  });
+
   it("keeps a worried word worried instead of turning it into a hair word", () => {
     const analysis = analyse("i am freaking out");
     expect(analysis.corrected).toBeUndefined();
@@ -143,7 +179,9 @@ describe("analyseQuestion", () => {
     ["quick style for work", { intent: "style", occasion: "Work/Professional", minutes: quickMinutes }, ["quick", "style"]],
     ["style for church in 20 minutes", { intent: "style", occasion: "Formal Event", minutes: 20 }, ["style", "quick"]],
     ["a style for 1.5 hours", { intent: "style", minutes: 90 }, ["style", "quick"]],
-    ["something to wear to the gym", { intent: "style", occasion: "Gym/Active" }, []],
+    ["something to wear to the gym", { intent: "style", occasion: "Gym/Active" }, ["style"]],
+    ["for a wedding", { intent: "style", occasion: "Formal Event" }, ["style"]],
+    ["date night hair", { intent: "style", occasion: "Formal Event" }, ["style"]],
     ["How do I look after my hair if I work out?", { intent: "care", occasion: "Gym/Active" }, ["care"]],
     ["how do i take care of my hair at the gym", { intent: "care", occasion: "Gym/Active" }, ["care"]],
     ["Should I use the LOC or the LCO method?", { intent: "product" }, ["shopping", "moisture"]],

@@ -5,6 +5,7 @@ import type { StyleOccasion } from "../../profile/types";
 import { quickTimeSlots } from "../../profile/types";
 import {
   appTopics,
+  askTopicPhrases,
   careTopics,
   distressMedicalIndex,
   distressPhrases,
@@ -16,6 +17,7 @@ import {
   offTopicWords,
   problemTopics,
   productTopics,
+  shelfIndex,
   topicIndex,
   unitlessTopics,
 } from "./phrases";
@@ -44,6 +46,92 @@ const worryStems: ReadonlySet<string> = new Set(
   [...distressPhrases, ...medicalPhrases].flatMap(normalisedWords).map(stemWord),
 );
 
+/**
+ * Stems of the one-word phrases of the problem topics ("shed", "thin", "itch"). A short word is
+ * never "corrected" into one of them: "shud" is not "shed", and nothing worries her that she did not write.
+ */
+const problemStems: ReadonlySet<string> = new Set(
+  Object.entries(askTopicPhrases)
+    .filter(([tag]) => problemTopics.has(tag))
+    .flatMap(([, phrases]) => phrases.split("|"))
+    .map(normalisedWords)
+    .filter((words) => words.length === 1)
+    .map((words) => stemWord(words[0])),
+);
+
+/** Every word of the topic phrases: the spellings people type, for a word whose g was dropped. */
+const topicWords: ReadonlySet<string> = new Set(
+  Object.values(askTopicPhrases).flatMap((phrases) => phrases.split("|").flatMap(normalisedWords)),
+);
+
+const vowelLetters = "aeiou";
+
+/**
+ * The word a "-in" ending stands for when its g is put back and the result is a known stem:
+ * "sheddin" is "shedding", "thinin" is "thinning", "breakin" is "breaking".
+ */
+function withDroppedG(word: string, index: AskIndex): string | undefined {
+  if (!word.endsWith("in") || word.length < 5) return undefined;
+  const spelt = `${word}g`;
+  if (!index.vocab.has(stemWord(spelt))) return undefined;
+  const base = word.slice(0, -2);
+  const last = base[base.length - 1];
+  const doubled = `${base}${last}ing`;
+  if (!vowelLetters.includes(last) && topicWords.has(doubled)) return doubled;
+  return spelt;
+}
+
+/** Words shorter than this keep clear of the problem words when they are corrected. */
+const shortWord = 5;
+
+/** Words that shop: "best …", "recs", "recommend me", "which brand", "worth buying". */
+const shoppingStems: ReadonlySet<string> = new Set(
+  "best buy buying brand brands recommend recommends recommended recommendation recommendations suggest suggestion suggestions shop shopping purchase"
+    .split(" ")
+    .map(stemWord),
+);
+/** After "what" or "which" at the start, these make the question a choice of product ("what gel to use"). */
+const choosingStems: ReadonlySet<string> = new Set(["use", "buy", "get", "good", "best", "try"].map(stemWord));
+const questionWordStems: ReadonlySet<string> = new Set(["what", "which"].map(stemWord));
+
+/** The shelf a question shops for: the first category it names, when it shops and names no problem. */
+function shoppedShelf(tokens: readonly string[], tags: ReadonlySet<string>, problem: boolean): string | undefined {
+  if (problem) return undefined;
+  const named = matchPhrases(tokens, shelfIndex);
+  const first = named.tags.entries().next().value;
+  if (first === undefined) return undefined;
+  const [category, at] = first;
+  const shops =
+    tags.has("products") ||
+    tokens.some((token) => shoppingStems.has(token)) ||
+    (at > 0 && questionWordStems.has(tokens[at - 1])) ||
+    (questionWordStems.has(tokens[0]) && tokens.some((token, i) => i > 0 && choosingStems.has(token)));
+  return shops ? category : undefined;
+}
+
+/**
+ * The tokens with every occasion phrase of two words or more blanked out, for the topic scan:
+ * the night of "date night" is an occasion, not bedtime.
+ */
+function withoutOccasionPhrases(tokens: readonly string[]): readonly string[] {
+  let blanked: string[] | undefined;
+  let i = 0;
+  while (i < tokens.length) {
+    let longest = 0;
+    for (const entry of occasionIndex.get(tokens[i]) ?? []) {
+      const n = entry.stems.length;
+      if (n > longest && n > 1 && entry.stems.every((stem, k) => tokens[i + k] === stem)) longest = n;
+    }
+    if (longest > 0) {
+      blanked ??= [...tokens];
+      for (let k = i; k < i + longest; k++) blanked[k] = "";
+      i += longest;
+    } else i += 1;
+  }
+  return blanked ?? tokens;
+}
+
+const hairStem = stemWord("hair");
 const withoutStem = stemWord("without");
 const insteadStem = stemWord("instead");
 const ofStem = stemWord("of");
@@ -91,12 +179,19 @@ function candidatesOf(index: AskIndex): Map<number, VocabCandidate[]> {
   return byLength;
 }
 
-/** The surface word that replaces a misspelt word, or undefined when it stays as typed. */
+/**
+ * The surface word that replaces a misspelt word of four letters or more, or undefined when it
+ * stays as typed. The bound is 1 up to five letters and 2 from six, where the second edit must
+ * keep her first letter.
+ */
 function correction(word: string, index: AskIndex): string | undefined {
   if (word.length < 4 || isStopWord(word) || hasDigit.test(word) || offTopicWords.has(word)) return undefined;
   const stem = stemWord(word);
-  if (stem.length < 4 || index.vocab.has(stem) || worryStems.has(stem)) return undefined;
-  const bound = word.length >= 7 ? 2 : 1;
+  if (index.vocab.has(stem) || worryStems.has(stem)) return undefined;
+  const ing = withDroppedG(word, index);
+  if (ing !== undefined) return ing;
+  const bound = word.length >= 6 ? 2 : 1;
+  const short = word.length < shortWord;
   const byLength = candidatesOf(index);
   const letters = letterMask(stem);
   let best: VocabCandidate | undefined;
@@ -105,8 +200,10 @@ function correction(word: string, index: AskIndex): string | undefined {
     for (const candidate of byLength.get(length) ?? []) {
       // Each edit brings in or takes out at most one letter, so more missing letters are too far.
       if (bitCount(letters & ~candidate.letters) > bound || bitCount(candidate.letters & ~letters) > bound) continue;
+      if (short && problemStems.has(candidate.stem)) continue;
       const distance = boundedEditDistance(stem, candidate.stem, bound);
-      if (distance > bound) continue;
+      // Two edits away, only a word that starts as hers does: "bought" is not "rough".
+      if (distance > bound || (distance === 2 && candidate.stem[0] !== stem[0])) continue;
       if (
         !best ||
         distance < bestDistance ||
@@ -140,9 +237,9 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   const wasCorrected = typed.some((word) => corrections.has(word));
 
   const tokens = words.map(stemWord);
-  const topics = matchPhrases(tokens, topicIndex);
   const occasionTags = matchPhrases(tokens, occasionTagIndex);
   const occasions = matchPhrases(tokens, occasionIndex);
+  const topics = matchPhrases(withoutOccasionPhrases(tokens), topicIndex);
   const worry = matchPhrases(tokens, distressMedicalIndex);
 
   const negated = new Set<number>();
@@ -173,6 +270,21 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   for (const [tag, at] of occasionTags.tags) tagTerm(tag, at);
 
   const tags = new Set(topics.tags.keys());
+  // A question that names only an occasion ("for a wedding", "gym hair", "something for church")
+  // asks for a style for it; its words for a style are then what "style" says.
+  const onlyOccasion =
+    occasions.tags.size > 0 &&
+    tags.size === 0 &&
+    tokens.every(
+      (token, i) =>
+        occasions.consumed.has(i) || token === hairStem || styleWords.has(token) || isStopWord(token) || digitsOnly.test(token),
+    );
+  if (onlyOccasion) {
+    tags.add("style");
+    for (const token of tokens) if (styleWords.has(token)) units.delete(token);
+    keepHighest(terms, "#style", 1);
+    keepHighest(units, "#style", 1);
+  }
   const has = (group: ReadonlySet<string>): boolean => [...tags].some((tag) => group.has(tag));
   const problem = has(problemTopics);
   const care = has(careTopics);
@@ -186,12 +298,14 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   const app = [...tags].some((tag) => appTopics.has(tag) && tag !== "recommend");
   const shopping = tags.has("shopping") && !problem;
   const styleWord = tokens.some((token) => styleWords.has(token));
+  const shelf = shoppedShelf(tokens, tags, problem);
 
   let intent: AskIntent;
   if (!problem && app) intent = "howTo";
   else if (
-    !problem &&
-    (tags.has("products") || (shopping && (has(productTopics) || tags.has("wash") || tags.has("condition") || tags.has("moisture"))))
+    shelf !== undefined ||
+    (!problem &&
+      (tags.has("products") || (shopping && (has(productTopics) || tags.has("wash") || tags.has("condition") || tags.has("moisture")))))
   )
     intent = "product";
   else if (
@@ -240,6 +354,7 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   if (has(locTopics)) analysis.hairType = "Locs";
   else if (tags.has("loose")) analysis.hairType = "Loose Natural";
   if (occasion !== undefined) analysis.occasion = occasion;
+  if (shelf !== undefined) analysis.shelf = shelf;
   if (minutes !== undefined) analysis.minutes = minutes;
   return analysis;
 }

@@ -58,7 +58,7 @@ export const askedQuestions: readonly (readonly [hair: AskedHairType, question: 
   ["Loose Natural", "my edges left the group chat", "answer:edges"],
   ["Loose Natural", "brekage at the back of my head", "concern:edges-breaking"],
   ["Loose Natural", "my scalp is bleeding and sore", "concern:scalp-sensitive"],
-  ["Loose Natural", "which oil is best for low porosity", "answer:low-porosity"],
+  ["Loose Natural", "which oil is best for low porosity", "shelf:Oil"],
   ["Loose Natural", "what shampoo should i buy", "shelf:Cleanser"],
   ["Loose Natural", "how do i log a length check", "topic:length-check"],
   ["Loose Natural", "how do i switch to centimetres", "topic:units"],

@@ -15,8 +15,8 @@ export interface IndexedDoc {
   readonly terms: ReadonlySet<string>;
   /** The tag terms of the title field. */
   about: Set<string>;
-  /** True when its #locs tag comes only from profile lines, which are written for one hair type: no damp for others. */
-  locsOnlyForYou?: boolean;
+  /** True when locs are not named in its title or keys: a mention in its text earns no damp. */
+  locsInPassing?: boolean;
 }
 
 export interface VocabEntry {
@@ -54,6 +54,8 @@ export interface QuestionAnalysis {
   /** The corrected question, only when a word was corrected. */
   corrected?: string;
   hairType?: "Locs" | "Loose Natural";
+  /** The product shelf she shops for: a category named with a shopping word, and no problem. */
+  shelf?: string;
   occasion?: StyleOccasion;
   minutes?: number;
   intent: AskIntent;

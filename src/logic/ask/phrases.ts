@@ -1,6 +1,7 @@
 // What a question (or a document) is about, read from fixed phrase tables matched on stems.
 // Each phrase is written as a user would type it; several spellings often share one stem list.
 
+import type { ProductCategory } from "../../content/products";
 import type { StyleOccasion } from "../../profile/types";
 import { stemTokens } from "./text";
 
@@ -125,6 +126,31 @@ export const askOccasionPhrases: Readonly<Record<StyleOccasion, string>> = {
     "gym|workout|work out|exercise|exercising|swim|swimming|run|running|jog|jogging|sport|sports|training|sweat|sweaty|football|netball|dance|dancing|hiking",
   "Casual Day":
     "casual|weekend|everyday|every day|school|class|lecture|uni|university|college|hangout|hang out|errands|chill|chilling|relaxed day|home",
+};
+
+/**
+ * What each shelf of the product catalogue is called when she shops for it. A question that
+ * shops ("best …", "recs", "which … should i buy") and names one of these gets that shelf.
+ */
+export const askShelfPhrases: Readonly<Record<ProductCategory, string>> = {
+  Cleanser:
+    "shampoo|shampoos|cleanser|cleansers|cleansing conditioner|co wash|co-wash|cowash|co washes|clarifying shampoo|sulphate free shampoo|sulfate free shampoo|moisturising shampoo|moisturizing shampoo",
+  Conditioner: "conditioner|conditioners|rinse out conditioner|rinse-out conditioner|daily conditioner|detangling conditioner",
+  "Deep Treatment":
+    "deep conditioner|deep conditioners|deep conditioning|deep treatment|deep treatments|hair mask|hair masks|mask|masks|masque|protein treatment|protein treatments|reconstructor|hydration mask",
+  "Leave-In":
+    "leave in|leave-in|leave ins|leave-ins|leavein|leave in conditioner|leave-in conditioner|moisture milk|hair milk|moisturiser|moisturizer|moisturisers|moisturizers",
+  "Cream & Butter":
+    "cream|creams|butter|butters|hair butter|shea butter|twisting butter|twist cream|styling cream|hair cream|hair food|pomade",
+  "Gel & Definer":
+    "gel|gels|styling gel|curl gel|edge control|curl definer|definer|definers|custard|curl custard|curling custard|mousse|curl cream|curling cream|styler|stylers",
+  Oil: "oil|oils|hair oil|hair oils|sealing oil|castor oil|black castor oil|jamaican black castor oil|jbco|jojoba oil|grapeseed oil|argan oil|coconut oil|olive oil|avocado oil",
+  Scalp:
+    "scalp oil|scalp oils|scalp serum|scalp treatment|scalp product|scalp products|dandruff shampoo|anti dandruff shampoo|rosemary oil|rosemary mint oil",
+  "Loc Care":
+    "loc gel|locking gel|loc shampoo|loc shampoos|loc products|loc product|loc spray|loc mist|rosewater spray|rose water spray|loc sock|wash cap|tightening gel",
+  Tools:
+    "comb|combs|wide tooth comb|wide-tooth comb|detangling comb|brush|brushes|detangling brush|styling brush|bonnet|bonnets|satin bonnet|silk bonnet|pillowcase|satin pillowcase|silk pillowcase|spray bottle|mist bottle|microfibre towel|microfiber towel|hair towel|tools",
 };
 
 export const distressPhrases: readonly string[] = [
@@ -343,6 +369,7 @@ const occasionTaggedTable: PhraseTable = Object.fromEntries(
 export const topicIndex: PhraseIndex = buildPhraseIndex(askTopicPhrases);
 export const occasionIndex: PhraseIndex = buildPhraseIndex(askOccasionPhrases);
 export const occasionTagIndex: PhraseIndex = buildPhraseIndex(occasionTaggedTable);
+export const shelfIndex: PhraseIndex = buildPhraseIndex(askShelfPhrases);
 export const distressMedicalIndex: PhraseIndex = buildPhraseIndex({
   distress: distressPhrases.join("|"),
   medical: medicalPhrases.join("|"),

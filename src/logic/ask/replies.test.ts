@@ -68,7 +68,7 @@ describe("small talk", () => {
     const help = answerQuestion("Help!", context());
     expect(help.type).toBe("chat");
     expect(help.type === "chat" && help.text.startsWith("I’m Ask. I’m not AI")).toBe(true);
-    expect(answerQuestion("help me", context())).toEqual({ type: "none", text: offTopicText, offTopic: true });
+    expect(answerQuestion("help me", context())).toEqual({ type: "none", text: noAnswerText, offTopic: false });
   });
 
   it("gives punctuation alone the off-topic text as chat", () => {
@@ -86,7 +86,7 @@ describe("small talk", () => {
 });
 
 describe("off topic and no answer", () => {
-  it.each(["what's the weather like", "how do i", "tell me a joke"])("%s is off topic", (question) => {
+  it.each(["what's the weather like", "tell me a joke", "who won the football match", "is bitcoin going up"])("%s is off topic", (question) => {
     expect(answerQuestion(question, context({ hairType: "Loose Natural" }))).toEqual({
       type: "none",
       text: offTopicText,
@@ -94,12 +94,23 @@ describe("off topic and no answer", () => {
     });
   });
 
+  it.each(["how do i", "help me", "qwerty zxcvb", "blorptastic flimflam", "for the vibes"])(
+    "%s names nothing off topic, so it has no written answer rather than being outside the lane",
+    (question) => {
+      expect(answerQuestion(question, context({ hairType: "Loose Natural" }))).toEqual({
+        type: "none",
+        text: noAnswerText,
+        offTopic: false,
+      });
+    },
+  );
+
   it.each(["hair", "my hair"])("%s is a vague hair question with no written answer", (question) => {
     expect(answerQuestion(question, context())).toEqual({ type: "none", text: noAnswerText, offTopic: false });
   });
 
   it.each([
-    ["what product should I use", "topic:products-shelf"],
+    ["what product should I use", "answer:starter-kit"],
     ["menu", "topic:navigation"],
     ["settings", "topic:navigation"],
   ])("%s only names a shopping or app topic and is still answered", (question, id) => {
@@ -154,20 +165,24 @@ describe("answers", () => {
     expect(reply.seeAll).toEqual({ to: "/products?open=Cleanser", label: "See the cleanser shelf" });
   });
 
-  it("lists loc styles for a locs wearer's wedding and says loose-hair styles were left out", () => {
-    const reply = answer(answerQuestion("loc styles for a wedding", context({ hairType: "Locs" })));
+  it.each([
+    ["loc styles for a wedding", []],
+    ["a style for a wedding", [{ text: hiddenNotes.hiddenForLocs }]],
+    ["updo for church", [{ text: hiddenNotes.hiddenForLocs }]],
+    ["gym style", [{ text: hiddenNotes.hiddenForLocs }]],
+    ["for a wedding", [{ text: hiddenNotes.hiddenForLocs }]],
+  ])("lists worn loc styles for a locs wearer's %j, noting loose-hair styles that outscored them", (question, notes) => {
+    const reply = answer(answerQuestion(question, context({ hairType: "Locs" })));
     expect(reply.mode).toBe("styles");
-    expect(reply.styles.every((hit) => hit.doc.kind === "loc-style")).toBe(true);
+    expect(reply.styles.length).toBeGreaterThanOrEqual(3);
+    expect(reply.styles.every((hit) => hit.doc.kind === "loc-style" && !/starter|interlocked/i.test(hit.doc.title))).toBe(true);
     expect(reply.seeAll).toEqual({ to: "/locs/styles", label: "See every loc style" });
-    expect(reply.notes).toEqual([{ text: hiddenNotes.hiddenForLocs }]);
+    expect(reply.notes).toEqual(notes);
   });
 
-  it("has no written answer for a locs wearer's style for a wedding", () => {
-    expect(answerQuestion("a style for a wedding", context({ hairType: "Locs" }))).toEqual({
-      type: "none",
-      text: noAnswerText,
-      offTopic: false,
-    });
+  it("puts the loc updo, made for weddings and formal events, in a locs wearer's church list", () => {
+    const reply = answer(answerQuestion("updo for church", context({ hairType: "Locs" })));
+    expect(reply.hit.doc.id).toBe("loc-style:loc-updo");
   });
 
   it("adds the safety line and a worried lead to a medical question", () => {

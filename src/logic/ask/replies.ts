@@ -153,6 +153,7 @@ export const forYouLimit = 1;
 const quoteGain = 1.3;
 const quoteMinLength = 40;
 const styleListLimit = 4;
+const startLocsTerm = "#startLocs";
 const productListLimit = 3;
 
 /** One template of the set, chosen by a hash of the normalised question so a repeat gets the same one. */
@@ -245,6 +246,24 @@ function allowedProductIds(hairType: HairType | undefined, context: AskContext):
   return rankProducts(productCatalogue, facts, context.preferences).map((match) => match.product.id);
 }
 
+/**
+ * The id of the shelf document she shops for. A loc wearer has no cleanser, conditioner, leave-in
+ * or cream shelf: the loc-care shelf holds the loc versions of them.
+ */
+function shelfDocId(category: string, hairType: HairType | undefined): string {
+  const forHer = hairType === undefined || productCatalogue.some((p) => p.category === category && p.hairTypes.includes(hairType));
+  return `shelf:${forHer ? category : "Loc Care"}`;
+}
+
+/**
+ * The analysis of a style question asked for locs, measured without its occasion: only the
+ * catalogue's styles list their occasions, and all of them are written for loose hair.
+ */
+function withoutOccasionUnits(analysis: QuestionAnalysis): QuestionAnalysis {
+  const units = new Map([...analysis.units].filter(([unit]) => !unit.startsWith("#occasion:")));
+  return units.size === analysis.units.size || units.size === 0 ? analysis : { ...analysis, units };
+}
+
 function hiddenNote(doc: AskDoc, reason: BlockReason, hairType: HairType | undefined): AskNote {
   if (reason === "preference") {
     return { text: doc.kind === "product" ? hiddenNotes.hiddenProductByPreference : hiddenNotes.hiddenByPreference };
@@ -270,14 +289,16 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
   if (chat !== undefined) return { type: "chat", text: fillName(chat, name) };
 
   const index = buildAskIndex();
-  const analysis = analyseQuestion(question, index);
-  const namedTopics = [...analysis.tags].filter((tag) => !unitlessTopics.has(tag));
-  const hairQuestion = namedTopics.length > 0 || analysis.tokens.includes("hair");
-  if (!analysis.known || (analysis.elsewhere && !hairQuestion)) {
-    return { type: "none", text: offTopicText, offTopic: true };
-  }
+  const read = analyseQuestion(question, index);
+  const namedTopics = [...read.tags].filter((tag) => !unitlessTopics.has(tag));
+  const hairQuestion = namedTopics.length > 0 || read.tokens.includes("hair");
+  // Outside her lane only when she named something outside it; words Ask does not know are a
+  // question it has no answer for yet.
+  if (read.elsewhere && !hairQuestion) return { type: "none", text: offTopicText, offTopic: true };
+  if (!read.known) return { type: "none", text: noAnswerText, offTopic: false };
 
-  const hairType: HairType | undefined = analysis.hairType ?? context.identity.hairType;
+  const hairType: HairType | undefined = read.hairType ?? context.identity.hairType;
+  const analysis = hairType === "Locs" && read.intent === "style" ? withoutOccasionUnits(read) : read;
   const allowed = allowedProductIds(hairType, context);
   const allowedSet = new Set(allowed);
   const blockContext = { preferences: context.preferences, locStage: context.locStage };
@@ -290,17 +311,23 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
     else setAside ??= { ranked, reason };
   }
 
-  const top = shown[0];
+  // She is shopping for a shelf: that shelf answers, ahead of a text that merely shares its topic.
+  const shelfAt = analysis.shelf === undefined ? -1 : shown.findIndex((r) => r.doc.id === shelfDocId(analysis.shelf!, hairType));
+  if (shelfAt > 0) shown.unshift(...shown.splice(shelfAt, 1));
+  const shopped = shelfAt >= 0;
+
+  let top = shown[0];
   const vague = namedTopics.length === 0 && analysis.occasion === undefined;
-  const topCoverage = top ? coverage(index, top.indexed, analysis) : 0;
+  let topCoverage = top ? coverage(index, top.indexed, analysis) : 0;
   if (
-    !top ||
-    top.score < (vague ? vagueMinScore : minScore) ||
-    topCoverage < (vague ? vagueMinCoverage : minCoverage)
+    !shopped &&
+    (!top || top.score < (vague ? vagueMinScore : minScore) || topCoverage < (vague ? vagueMinCoverage : minCoverage))
   ) {
-    return vague && !hairQuestion
-      ? { type: "none", text: offTopicText, offTopic: true }
-      : { type: "none", text: noAnswerText, offTopic: false };
+    // A style question asked for locs is answered from the Loc Lookbook whenever a loc style scored.
+    const locStyle = hairType === "Locs" && analysis.intent === "style" ? shown.find((r) => r.doc.kind === "loc-style") : undefined;
+    if (locStyle === undefined) return { type: "none", text: noAnswerText, offTopic: false };
+    top = locStyle;
+    topCoverage = coverage(index, top.indexed, analysis);
   }
 
   const notes: AskNote[] = [];
@@ -321,6 +348,11 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
     );
     if (first) {
       let list = shown.filter((r) => r.doc.kind === first.doc.kind);
+      // The ways to start locs are chosen once, not worn for an occasion.
+      if (first.doc.kind === "loc-style" && !analysis.tags.has("startLocs")) {
+        const worn = list.filter((r) => !r.indexed.terms.has(startLocsTerm));
+        if (worn.length > 0) list = worn;
+      }
       const minutes = analysis.minutes;
       if (first.doc.kind === "style" && minutes !== undefined) {
         const fitting = list.filter((r) => r.doc.style !== undefined && r.doc.style.minutes <= minutes);
@@ -352,7 +384,7 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
   const set =
     mode === "pending"
       ? leadTemplates.pending
-      : topCoverage < closestCoverage
+      : topCoverage < closestCoverage && !shopped
         ? leadTemplates.closest
         : mode === "styles"
           ? leadTemplates.styles

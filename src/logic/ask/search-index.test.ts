@@ -189,7 +189,7 @@ describe("docMultiplier", () => {
   const concerns = ["hair", "scalp", "edges", "curls"].map((group) =>
     doc(`concern:${group}-plain`, { title: "Plain", body: "Plain words" }),
   );
-  const locsDoc = doc("loc:wash:0", { title: "Plain", body: "Wash your locs" });
+  const locsDoc = doc("loc:wash:0", { title: "Plain", keys: "locs", body: "Wash your locs" });
   const looseDoc = doc("guide:plain", { title: "Plain", body: "Wash your coils" });
   const bun = styleCatalogue.find((style) => /bun/i.test(style.name))!;
   const plainStyle = styleCatalogue.find((style) => !fieldTerms(style.name, true).includes("#style"))!;
@@ -214,12 +214,12 @@ describe("docMultiplier", () => {
     expect(multiplier("dry hair", 5)).toEqual(near(1.1));
   });
 
-  it("does not damp an answer for both hair types whose only locs words are in its profile lines", () => {
-    const answer = (id: string, steps: string[]) =>
+  it("damps only documents whose title or keys name locs, not one that mentions them in its steps or profile lines", () => {
+    const answer = (id: string, steps: string[], question = "A plain question") =>
       answerDocs([
         {
           id,
-          question: "A plain question",
+          question,
           asks: "dry hair",
           answer: "Water is what moisturises.",
           steps,
@@ -227,15 +227,20 @@ describe("docMultiplier", () => {
           next: { to: "/", label: "More" },
         },
       ])[0];
-    const local = indexDocs([answer("for-you", ["Spray your hair with water."]), answer("steps", ["Spray your locs with water."])]);
-    const [forYouOnly, inSteps] = local.docs;
+    const local = indexDocs([
+      answer("for-you", ["Spray your hair with water."]),
+      answer("steps", ["Spray your locs with water."]),
+      answer("title", ["Spray your hair with water."], "A question about locs"),
+    ]);
+    const [forYouOnly, inSteps, inTitle] = local.docs;
     expect(forYouOnly.terms.has("#locs")).toBe(true);
     expect(forYouOnly.tf.body.get("loc")).toBe(2);
     const at = (question: string, indexed: typeof forYouOnly, hairType?: "Locs" | "Loose Natural") =>
       docMultiplier(analyseQuestion(question, local), indexed, hairType) / 1.3;
     expect(at("dry hair", forYouOnly, "Loose Natural")).toEqual(near(1));
     expect(at("dry hair", forYouOnly)).toEqual(near(1));
-    expect(at("dry hair", inSteps, "Loose Natural")).toEqual(near(0.55));
+    expect(at("dry hair", inSteps, "Loose Natural")).toEqual(near(1));
+    expect(at("dry hair", inTitle, "Loose Natural")).toEqual(near(0.55));
     expect(at("my locs are budding", forYouOnly, "Loose Natural")).toEqual(near(1.3));
   });
 

@@ -2,7 +2,7 @@
 
 import { styleExclusionReason, type StylePreferences } from "../../content/styles";
 import type { HairType, LocStage } from "../../profile/types";
-import { askCorpus, joinByFullStops } from "./corpus";
+import { askCorpus } from "./corpus";
 import type { AskDoc, AskDocKind } from "./corpus-types";
 import type { AskField, AskIndex, AskIntent, IndexedDoc, QuestionAnalysis, VocabEntry } from "./index-types";
 import {
@@ -16,7 +16,7 @@ import {
   type PhraseIndex,
   type PhraseTable,
 } from "./phrases";
-import { bareContractions, expandText, isStopWord, needsOnlyLowerCase, normalisedWords, stemWord } from "./text";
+import { standInWords, expandText, isStopWord, needsOnlyLowerCase, normalisedWords, stemWord } from "./text";
 
 export const askFields: readonly AskField[] = ["title", "keys", "lead", "body"];
 export const fieldWeights: Readonly<Record<AskField, number>> = { title: 4, keys: 2.5, lead: 1.6, body: 1 };
@@ -127,7 +127,7 @@ function indexedDoc(
   first: number,
   end: number,
   termNames: readonly string[],
-  locsOnlyForYou: boolean,
+  locsInPassing: boolean,
 ): IndexedDoc {
   let tf: Record<AskField, Map<string, number>> | undefined;
   let terms: Set<string> | undefined;
@@ -135,7 +135,7 @@ function indexedDoc(
     doc,
     len,
     about,
-    ...(locsOnlyForYou ? { locsOnlyForYou } : {}),
+    ...(locsInPassing ? { locsInPassing } : {}),
     get tf() {
       if (!tf) {
         tf = { title: new Map(), keys: new Map(), lead: new Map(), body: new Map() };
@@ -284,7 +284,7 @@ function wordTable(create: (word: string) => WordInfo): WordTable {
   const push = (out: WordInfo[], info: WordInfo): void => {
     if (info.expands) {
       // Met in order, so the words it stands for enter the vocabulary where they stand.
-      if (info.expands.length === 0) for (const part of bareContractions.get(info.word)!) info.expands.push(word(part));
+      if (info.expands.length === 0) for (const part of standInWords.get(info.word)!) info.expands.push(word(part));
       for (const part of info.expands) out.push(part);
     } else out.push(info);
   };
@@ -339,7 +339,7 @@ export function indexDocs(docs: readonly AskDoc[]): AskIndex {
   const vocab = new Map<string, VocabEntry>();
   const newInfo = (word: string): WordInfo => {
     // A bare contraction is met only in text that was not expanded, and stands for its words.
-    if (bareContractions.has(word)) {
+    if (standInWords.has(word)) {
       return { word, stem: word, termId: -1, entry: undefined, topics: undefined, occasions: undefined, seenIn: -1, expands: [] };
     }
     const stem = stemWord(word);
@@ -382,23 +382,19 @@ export function indexDocs(docs: readonly AskDoc[]): AskIndex {
   const totals: Record<AskField, number> = { title: 0, keys: 0, lead: 0, body: 0 };
   const infos: WordInfo[] = [];
   const tags: string[] = [];
-  // Where the locs tag is first found in the field being scanned, or −1.
-  let locsAt = -1;
-  const addTag = (tag: string, at: number): void => {
-    if (tag === "locs" && locsAt < 0) locsAt = at;
+  const addTag = (tag: string): void => {
     if (!tags.includes(tag)) tags.push(tag);
   };
-  const profileWords: WordInfo[] = [];
   for (let position = 0; position < n; position++) {
     const doc = docs[position];
-    const style = doc.kind === "style";
+    // Styles and loc styles carry the occasions their texts name ("made for weddings").
+    const style = doc.kind === "style" || doc.kind === "loc-style";
     const len = {} as Record<AskField, number>;
     const about = new Set<string>();
     const first = stored;
-    // An answer's profile lines end its body; a locs tag first found among them comes only from them.
-    const profileText = doc.forYou && doc.forYou.length > 0 ? joinByFullStops(doc.forYou.map((line) => line.text)) : "";
-    let locsOutsideProfile = false;
-    let locsInProfile = false;
+    // Named in the title or keys, locs are what the document is about; in its text, a side note.
+    let locsNamed = false;
+    let locsMentioned = false;
     for (let fieldNumber = 0; fieldNumber < askFields.length; fieldNumber++) {
       const field = askFields[fieldNumber];
       infos.length = 0;
@@ -416,16 +412,11 @@ export function indexDocs(docs: readonly AskDoc[]): AskIndex {
         }
       }
       tags.length = 0;
-      locsAt = -1;
       scanWords(infos, false, addTag);
       if (style) scanWords(infos, true, addTag);
-      if (locsAt >= 0) {
-        if (field === "body" && profileText !== "" && doc.fields.body.endsWith(profileText)) {
-          profileWords.length = 0;
-          const before = infos.length - table.words(profileText, profileWords).length;
-          if (locsAt < before) locsOutsideProfile = true;
-          else locsInProfile = true;
-        } else locsOutsideProfile = true;
+      if (tags.includes("locs")) {
+        if (field === "title" || field === "keys") locsNamed = true;
+        else locsMentioned = true;
       }
       for (const tag of tags) {
         const term = tagTerm(tag);
@@ -450,7 +441,7 @@ export function indexDocs(docs: readonly AskDoc[]): AskIndex {
       lengths[position * askFields.length + fieldNumber] = length;
       totals[field] += length;
     }
-    indexed.push(indexedDoc(doc, len, about, store, first, stored, termNames, locsInProfile && !locsOutsideProfile));
+    indexed.push(indexedDoc(doc, len, about, store, first, stored, termNames, locsMentioned && !locsNamed));
   }
   for (const word of phraseWords) {
     const entry = table.word(word).entry;
@@ -604,7 +595,7 @@ function multiplierOf(
   factor *= Math.min(1.8, 1 + 0.35 * titleTopics);
   if (holdsLocs) {
     if (question.locQuestion) factor *= 1.3;
-    else if (hairType !== "Locs" && !indexed.locsOnlyForYou) factor *= 0.55;
+    else if (hairType !== "Locs" && !indexed.locsInPassing) factor *= 0.55;
   }
   if (analysis.medical && (doc.caution !== undefined || doc.id.startsWith("loc:professional"))) factor *= 1.2;
   if (doc.kind === "concern") {

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   askStopWords,
+  chatFillers,
   boundedEditDistance,
   irregularStems,
   isStopWord,
@@ -93,7 +94,8 @@ describe("stemWord", () => {
 describe("stop words", () => {
   it("holds 185 words and 55 stems that are not words of the list", () => {
     expect(askStopWords.size).toBe(185);
-    const extra = [...stopStems].filter((stem) => !askStopWords.has(stem));
+    const fillerStems = new Set([...chatFillers].map(stemWord));
+    const extra = [...stopStems].filter((stem) => !askStopWords.has(stem) && !fillerStems.has(stem));
     expect(extra).toHaveLength(55);
     expect(extra).toEqual(expect.arrayContaining(["real", "min", "man", "tim", "don", "alwa", "frida", "yesterda"]));
   });
@@ -110,6 +112,27 @@ describe("stop words", () => {
     ["hair", false],
   ])("%s is a stop word: %s", (word, expected) => {
     expect(isStopWord(word) || isStopWord(stemWord(word))).toBe(expected);
+  });
+});
+
+describe("chat filler and everyday spellings", () => {
+  it.each(["nah", "fr", "idk", "af", "rn", "lol", "tho", "pls", "tbh", "lowkey"])("%s counts as a stop word", (word) => {
+    expect(isStopWord(word)).toBe(true);
+    expect(isStopWord(stemWord(word))).toBe(true);
+  });
+
+  it.each([
+    ["wat shud i do", "what should i do"],
+    ["how r u", "how are you"],
+    ["thank u", "thank you"],
+    ["wash n go", "wash and go"],
+    ["i have alot of shrinkage", "i have a lot of shrinkage"],
+    ["ur edges", "your edges"],
+    ["shampoo recs", "shampoo recommendations"],
+    ["Im gonna", "i going to"],
+  ])("%j normalises to %j", (text, expected) => {
+    expect(normaliseText(text)).toBe(expected);
+    expect(stemTokens(text)).toEqual(expected.split(" ").map(stemWord));
   });
 });
 

@@ -14,6 +14,14 @@ export const askStopWords: ReadonlySet<string> = new Set(
   ).split(" "),
 );
 
+/**
+ * Chat filler that says nothing about hair ("is coconut oil good or nah", "my scalp itchy af"):
+ * counted as stop words, so a question is not measured by words no document could hold.
+ */
+export const chatFillers: ReadonlySet<string> = new Set(
+  "nah fr idk af rn lol tho tbh lowkey highkey lmao omg ngl smh btw imo yall kinda sorta tryna".split(" "),
+);
+
 export const irregularStems: Readonly<Record<string, string>> = {
   lost: "los",
   broke: "break",
@@ -62,9 +70,38 @@ const contractionPattern = new RegExp(
 const quoteMarks = /[\u2018\u2019\u02bc`]/g;
 const endingClitics = /'(?:s|re|ve|ll|d|m)(?![a-z0-9])/g;
 
-/** The negative contractions written without an apostrophe, each with what it becomes. */
-export const bareContractions: ReadonlyMap<string, readonly string[]> = new Map(
-  Object.entries(negativeContractions).map(([written, becomes]) => [written, becomes.split(" ")]),
+/** Everyday spellings of a phone keyboard, each with the words it stands for. */
+export const everydaySpellings: Readonly<Record<string, string>> = {
+  wat: "what",
+  wut: "what",
+  shud: "should",
+  shld: "should",
+  r: "are",
+  u: "you",
+  ur: "your",
+  n: "and",
+  alot: "a lot",
+  im: "i",
+  wanna: "want to",
+  gonna: "going to",
+  gotta: "got to",
+  abt: "about",
+  bout: "about",
+  nite: "night",
+  recs: "recommendations",
+  rec: "recommendation",
+  recos: "recommendations",
+};
+
+/**
+ * Whole words that stand for other words: the negative contractions written without their
+ * apostrophe ("dont") and the everyday spellings ("shud"), each with the words it becomes.
+ */
+export const standInWords: ReadonlyMap<string, readonly string[]> = new Map(
+  [...Object.entries(negativeContractions), ...Object.entries(everydaySpellings)].map(([written, becomes]) => [
+    written,
+    becomes.split(" "),
+  ]),
 );
 
 // Characters that show nothing: zero-width spaces and joiners, the soft hyphen, the byte-order
@@ -106,8 +143,18 @@ export function normalisedWords(text: string): string[] {
     }
   }
   if (start >= 0) words.push(clean.slice(start));
-  return words;
+  return spelledOut(words);
 }
+
+/** The words with each everyday spelling replaced by the words it stands for. */
+function spelledOut(words: string[]): string[] {
+  if (!words.some((word) => spellingOf.has(word))) return words;
+  return words.flatMap((word) => spellingOf.get(word) ?? [word]);
+}
+
+const spellingOf: ReadonlyMap<string, readonly string[]> = new Map(
+  Object.entries(everydaySpellings).map(([written, becomes]) => [written, becomes.split(" ")]),
+);
 
 /** Lower-case words of a–z and 0–9, separated by single spaces; possibly empty. */
 export function normaliseText(text: string): string {
@@ -167,10 +214,11 @@ export function stemTokens(text: string): string[] {
 }
 
 /** Every stop word stemmed; a word or stem equal to one of these is a stop word too. */
-export const stopStems: ReadonlySet<string> = new Set([...askStopWords].map(stemWord));
+export const stopStems: ReadonlySet<string> = new Set([...askStopWords, ...chatFillers].map(stemWord));
 
+/** True for a stop word, a chat filler, or a word or stem equal to one of their stems. */
 export function isStopWord(wordOrStem: string): boolean {
-  return askStopWords.has(wordOrStem) || stopStems.has(wordOrStem);
+  return askStopWords.has(wordOrStem) || chatFillers.has(wordOrStem) || stopStems.has(wordOrStem);
 }
 
 const sentencePattern = /[^.!?]+(?:[.!?]+["'\u201d\u2019)]*|$)/g;
