@@ -75,7 +75,15 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Ap
 }
 
 export async function storedProfile(page: Page): Promise<Record<string, unknown> | null> {
-  const text = await page.evaluate(() => localStorage.getItem("CapacitorStorage.hair-profile:v1"));
+  // A change is written once the frame after it has been drawn: let that frame come first.
+  const text = await page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => setTimeout(() => resolve(localStorage.getItem("CapacitorStorage.hair-profile:v1")), 20)),
+        ),
+      ),
+  );
   return text ? (JSON.parse(text) as Record<string, unknown>) : null;
 }
 

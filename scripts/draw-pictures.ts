@@ -1064,10 +1064,10 @@ const styleDrawings: Record<string, Drawing> = {
     s.sheen(sweepTo(at, [...range(-84, 84, 9), ...range(96, 264, 12)]), 0.45);
     s.edges();
     const base = headPoint(at, 6);
-    const rope: Vec[] = [base, add(base, [0, 30, -2]), add(base, [0, 62, -10]), add(base, [0, 80, -30]), add(base, [0, 76, -52])];
+    const rope: Vec[] = [base, add(base, [0, 26, -4]), add(base, [0, 50, -14]), add(base, [0, 62, -34]), add(base, [0, 56, -56])];
     s.free(rope, "wrapped", 28);
     s.tie(at, 15, colour.wool, 6);
-    const end = project(s.view, add(base, [0, 70, -70]));
+    const end = project(s.view, add(base, [0, 50, -72]));
     s.put("top", cloud(end.x, end.y, 30, 24, 11, s.rand));
   },
   "banded-link-afro": (s) => {
@@ -1426,7 +1426,7 @@ const locDrawings: Record<string, { views: View[]; looks: Drawing[] }> = {
         for (const sign of [-1, 1]) {
           for (const phi of range(40, 170, 13)) s.row([edge(sign * phi, 1), [sign * (phi * 0.25 + 8), 64 - Math.abs(90 - phi) * 0.1]], "loc", 12, "front");
         }
-        for (const psi of range(26, 200, 14)) {
+        for (const psi of range(40, 186, 13)) {
           const { p, n } = onHead(direction(band(0, psi)), 4);
           const along = norm(cross(n, [1, 0, 0]));
           const across = norm(cross(along, n));

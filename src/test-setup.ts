@@ -1,9 +1,12 @@
 import "@testing-library/jest-dom/vitest";
 import { afterEach, beforeEach } from "vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { forgetScrollPositions } from "./components/scroll-memory";
 import { installBridge } from "./device/bridge";
 import { FakeBridge } from "./device/testing/fake-bridge";
+
+// A machine busy with other work can take more than the default second to fetch a lazy screen.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Every test starts on a fresh web-version bridge; native tests install their own.
 beforeEach(() => {

@@ -268,6 +268,19 @@ describe("finishing", () => {
     expect(app.saves.filter((s) => s.tourSeenISO)).toHaveLength(1);
   });
 
+  it("by a back move of the browser goes back a screen, as anywhere, and records the time", async () => {
+    const app = await setUp("/sos");
+    await shownCard("Welcome to Nalumi");
+    act(() => goToTourStep(4));
+    await shownCard("Hair Styles");
+    await act(() => app.router.navigate(-1));
+    expect(app.path()).toBe("/sos");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(app.path()).toBe("/sos");
+    expect(app.router.state.historyAction).toBe("POP");
+    expect(app.saves.filter((s) => s.tourSeenISO)).toHaveLength(1);
+  });
+
   it.each(ways)("a replay ended by %s keeps the first time and saves nothing", async (_, how) => {
     const app = await setUp("/styles", seen);
     act(() => startTour());

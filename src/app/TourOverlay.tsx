@@ -1,5 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useLocation, useNavigate, useNavigationType } from "react-router";
 import { useBackHandler } from "../device/back-button";
 import { canTakeFocus, useFocusTrap, useScrollLock } from "../components/modal";
 import { useHairProfile } from "../profile/HairProfileProvider";
@@ -61,7 +61,7 @@ function Glyph({ name }: { name: string }) {
 export function TourOverlay() {
   const stepIndex = useTourStepIndex();
   const { profile, ready, update } = useHairProfile();
-  const { pathname } = useLocation();
+  const { pathname, key: locationKey } = useLocation();
   const navigate = useNavigate();
   const autoStarted = useRef(false);
   const card = useRef<HTMLDivElement>(null);
@@ -88,9 +88,18 @@ export function TourOverlay() {
     startTour();
   }, [ready, profile.tourSeenISO, pathname, stepIndex]);
 
+  // A back or forward move of the browser leaves the step's screen as it leaves any other, and
+  // so ends the tour, as the back button does; only then would the tour take her back again.
+  const navigationType = useNavigationType();
+  const lastKey = useRef(locationKey);
   useEffect(() => {
-    if (step && !isSameTourPage(pathname, step.path)) void navigate(step.path);
-  }, [step, pathname, navigate]);
+    const moved = locationKey !== lastKey.current;
+    lastKey.current = locationKey;
+    if (!step) return;
+    if (moved && navigationType === "POP") finishTour({ profile, update });
+    else if (!isSameTourPage(pathname, step.path)) void navigate(step.path);
+    // The document counts only as it is when the location or the step changes.
+  }, [step, pathname, locationKey, navigationType, navigate]);
 
   useLayoutEffect(() => {
     if (!step) return;

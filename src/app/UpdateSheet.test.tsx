@@ -80,7 +80,7 @@ describe("UpdateSheet", () => {
       const first = renderRoot();
       await userEvent.click(within(await findSheet("A new version is out")).getByRole("button", { name: "Not now" }));
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-      expect(savedProfile(t.phone).updates).toEqual({ check: true, dismissedBundleCode: 27, dismissedVersionCode: 41 });
+      await waitFor(() => expect(savedProfile(t.phone).updates).toEqual({ check: true, dismissedBundleCode: 27, dismissedVersionCode: 41 }));
       first.unmount();
 
       t.restartLater();
@@ -173,7 +173,7 @@ describe("UpdateSheet", () => {
       renderRoot();
       await userEvent.click(within(await findSheet("An update is ready")).getByRole("button", { name: "Not now" }));
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-      expect(savedProfile(t.phone).updates).toEqual({ check: true, dismissedBundleCode: 27 });
+      await waitFor(() => expect(savedProfile(t.phone).updates).toEqual({ check: true, dismissedBundleCode: 27 }));
     });
   });
 
@@ -218,7 +218,7 @@ describe("UpdateSheet", () => {
       await userEvent.click(await screen.findByRole("button", { name: "Check when the app opens" }));
       await findSheet("A new version is out");
       expect(manifestRequests(t.server)).toBe(1);
-      expect(savedProfile(t.phone).updates).toEqual({ check: true, dismissedBundleCode: 30 });
+      await waitFor(() => expect(savedProfile(t.phone).updates).toEqual({ check: true, dismissedBundleCode: 30 }));
     });
 
     it("stops listening for resume when it goes", async () => {

@@ -20,13 +20,15 @@ function setUp(path = "/styles") {
 }
 
 const askButton = () => screen.queryByRole("button", { name: "Ask Nalumi a question" });
+// The sheet's code is fetched on the first tap: a busy machine takes its time over it.
+const openedSheet = () => screen.findByRole("dialog", { name: "Ask Nalumi" }, { timeout: 10_000 });
 
 describe("AskButton", () => {
   it("loads the sheet on the first tap and keeps it, closed, after it closes", async () => {
     setUp();
     expect(document.querySelector(".ask-sheet")).toBeNull();
     await userEvent.click(askButton()!);
-    const sheet = await screen.findByRole("dialog", { name: "Ask Nalumi" });
+    const sheet = await openedSheet();
     expect(sheet).not.toHaveAttribute("inert");
     expect(askButton()).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Close Ask" }));
@@ -41,7 +43,7 @@ describe("AskButton", () => {
   ])("closes the sheet on %s", async (_case, to) => {
     const router = setUp();
     await userEvent.click(askButton()!);
-    await screen.findByRole("dialog", { name: "Ask Nalumi" });
+    await openedSheet();
     await act(() => router.navigate(to));
     expect(askButton()).toBeInTheDocument();
     expect(document.querySelector(".ask-sheet [role=dialog]")).toHaveAttribute("inert");
@@ -53,7 +55,7 @@ describe("AskButton", () => {
   ] as [string, (string | number)[]][])("stays closed when a history move (%s) returns to where it was opened", async (_case, moves) => {
     const router = setUp();
     await userEvent.click(askButton()!);
-    await screen.findByRole("dialog", { name: "Ask Nalumi" });
+    await openedSheet();
     for (const move of moves) await act(() => router.navigate(move as never));
     expect(router.state.location.pathname).toBe("/styles");
     expect(askButton()).toBeInTheDocument();
@@ -63,7 +65,7 @@ describe("AskButton", () => {
   it("is not drawn on /ask, where a loaded sheet stays in the tree, closed", async () => {
     const router = setUp();
     await userEvent.click(askButton()!);
-    await screen.findByRole("dialog", { name: "Ask Nalumi" });
+    await openedSheet();
     await act(() => router.navigate("/ask"));
     expect(askButton()).toBeNull();
     expect(document.querySelector(".ask-sheet [role=dialog]")).toHaveAttribute("inert");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { installBridge } from "../device/bridge";
 import { FakeBridge } from "../device/testing/fake-bridge";
@@ -48,13 +48,14 @@ describe("a change that cannot be saved", () => {
     await user.click(screen.getByRole("button", { name: "Rename" }));
     expect(await screen.findByText("Your last change was not saved")).toBeInTheDocument();
     expect(screen.getByRole("alert")).toHaveTextContent("It is kept while the app stays open");
+    const writes = fake.callsOf("preferences.set").length;
     await user.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(fake.callsOf("preferences.set").length).toBeGreaterThan(writes));
     await act(async () => {});
     expect(screen.getByText("Your last change was not saved")).toBeInTheDocument();
     fake.heal();
     await user.click(screen.getByRole("button", { name: "Try again" }));
-    await act(async () => {});
-    expect(screen.queryByRole("alert")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
     expect(storedName()).toBe("Ama");
   });
 
@@ -69,8 +70,7 @@ describe("a change that cannot be saved", () => {
     expect(fake.prefs.get(profileStorageKey)).toBe(hers);
     fake.heal();
     await user.click(screen.getByRole("button", { name: "Try again" }));
-    await act(async () => {});
-    expect(screen.queryByRole("alert")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
     // Her rename is laid over the document that could be read at last.
     expect(storedName()).toBe("Ama");
     expect(JSON.parse(fake.prefs.get(profileStorageKey)!).identity).toEqual({ hairType: "Locs" });

@@ -183,9 +183,10 @@ describe("the hair-type rule", () => {
     ],
     [undefined, careGuides.map((g) => g.slug)],
     ["", careGuides.map((g) => g.slug)],
-    ["Curly", []],
+    // A stored value outside the vocabulary counts as no hair type.
+    ["Curly", careGuides.map((g) => g.slug)],
   ])("lists the guides for %j in table order", (hairType, expected) => {
-    expect(slugs(careGuidesFor(hairType as never))).toEqual(expected);
+    expect(slugs(careGuidesFor(hairType))).toEqual(expected);
   });
 });
 

@@ -818,7 +818,7 @@ export function careGuideBySlug(slug: string): CareGuide | undefined {
 }
 
 /** The frame's hair-type filter over the whole records. */
-export function careGuidesFor(hairType?: HairType | ""): CareGuide[] {
+export function careGuidesFor(hairType?: unknown): CareGuide[] {
   return careGuidesIn(careGuides, hairType);
 }
 

@@ -2,7 +2,7 @@
 // Hair Guide chapters. Each lookup has a form over given tables (for tests) and one
 // bound to the shipped tables.
 
-import { hairTypeList, type HairType } from "../profile/types";
+import { hairTypeList, knownHairType, type HairType } from "../profile/types";
 import { careGuideTitles } from "./care-guide-titles";
 
 /** What these lookups read of a care guide. */
@@ -64,14 +64,11 @@ export function careGuideHairTypes(guide: CareGuideRecord): HairType[] {
   return withHairTypes(guide.hairTypes);
 }
 
-/** The stored hair type as the guide filters take it: a value outside the list counts as none. */
-export function knownHairType(value: unknown): HairType | undefined {
-  return (hairTypeList as readonly unknown[]).includes(value) ? (value as HairType) : undefined;
-}
-
-export function careGuidesIn<G extends CareGuideRecord>(guides: readonly G[], hairType?: HairType | ""): G[] {
-  if (!hairType) return [...guides];
-  return guides.filter((guide) => careGuideHairTypes(guide).includes(hairType));
+/** The guides for a hair type; none, the empty text or a value outside the vocabulary gives all. */
+export function careGuidesIn<G extends CareGuideRecord>(guides: readonly G[], hairType?: unknown): G[] {
+  const known = knownHairType(hairType);
+  if (!known) return [...guides];
+  return guides.filter((guide) => careGuideHairTypes(guide).includes(known));
 }
 
 export function careGuideIn<G extends CareGuideRecord>(guides: readonly G[], slug: string): G | undefined {
@@ -91,7 +88,7 @@ export function lessonIn<C extends GuideChapterRecord>(chapters: readonly C[], i
   return chapters.find((chapter) => chapter.id === id);
 }
 
-export function careGuidesFor(hairType?: HairType | ""): CareGuideRecord[] {
+export function careGuidesFor(hairType?: unknown): CareGuideRecord[] {
   return careGuidesIn(careGuides, hairType);
 }
 

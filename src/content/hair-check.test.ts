@@ -14,7 +14,8 @@ function sentenceCount(text: string): number {
 describe("hairCheckFor", () => {
   const everyId = idsOf([...hairCheckGroups]);
 
-  it.each([[undefined], [null], ["Loose Natural"], [42], [{}]])("gives %o the whole check of loose hair", (hairType) => {
+  // A stored value outside the vocabulary counts as no hair type, as in every other filter.
+  it.each([[undefined], [null], ["Loose Natural"], [42], [{}], [""], ["locs"], ["Curly"], [" Locs"]])("gives %o the whole check of loose hair", (hairType) => {
     expect(idsOf(hairCheckFor(hairType))).toEqual(everyId);
     expect(hairCheckFor(hairType).flatMap((g) => g.concerns)).toHaveLength(24);
   });
@@ -35,10 +36,6 @@ describe("hairCheckFor", () => {
     expect(ids).not.toContain("hair-breaking");
     expect(ids).not.toContain("hair-tangling");
     expect(ids).toEqual(entries.filter((e) => e.hairTypes.includes("Locs")).map((e) => e.id));
-  });
-
-  it.each([[""], ["locs"], ["Curly"], [" Locs"]])("gives the hair type %o no check at all", (hairType) => {
-    expect(hairCheckFor(hairType)).toEqual([]);
   });
 
   it("hands out the table's own entries in new group records", () => {

@@ -1,7 +1,7 @@
 // The quick hair check: concerns of the hair, scalp, edges and coils.
 // Entry ids are linked from other screens and from Ask; never change them.
 
-import type { HairType } from "../profile/types";
+import { knownHairType, type HairType } from "../profile/types";
 
 export interface HairCheckEntry {
   id: string;
@@ -577,7 +577,7 @@ export const hairCheckGroups: readonly HairCheckGroup[] = [hairGroup, scalpGroup
 // An absent or non-text hair type counts as loose hair; any other text,
 // the empty one included, is matched as it is.
 export function hairCheckFor(hairType?: unknown): HairCheckGroup[] {
-  const inForce = typeof hairType === "string" ? hairType : "Loose Natural";
+  const inForce = knownHairType(hairType) ?? "Loose Natural";
   const groups: HairCheckGroup[] = [];
   for (const group of hairCheckGroups) {
     const concerns = group.concerns.filter((entry) => (entry.hairTypes as readonly string[]).includes(inForce));

@@ -2,8 +2,7 @@
 // Chapter ids, their order and the order of their sections are linked from other screens
 // and from Ask's document ids; never change them.
 
-import { hairTypeList, type HairType } from "../profile/types";
-import { knownHairType } from "./guide-lookups";
+import { hairTypeList, knownHairType, type HairType } from "../profile/types";
 
 export type GuideBlock =
   | { kind: "text"; text: string }

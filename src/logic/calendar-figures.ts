@@ -13,7 +13,7 @@ import {
   addDays,
   daysBetween,
   dueList,
-  eventsNewestFirst,
+  isDateKey,
   readSchedules,
   relativeDayLabel,
   shortDateLabel,
@@ -164,7 +164,10 @@ export interface StatTile {
 
 export function calendarStats(events: readonly CareEvent[], today: DateKey): StatTile[] {
   const streak = weeklyStreak(events, "Wash day");
-  const lastWash = eventsNewestFirst(events).find((e) => e?.type === "Wash day");
+  let lastWash: CareEvent | undefined;
+  for (const event of events) {
+    if (event?.type === "Wash day" && isDateKey(event.date) && (!lastWash || event.date > lastWash.date)) lastWash = event;
+  }
   const sinceWash = lastWash ? daysBetween(lastWash.date, today) : undefined;
   return [
     { label: "Logged", value: String(events.length), hint: events.length === 1 ? "entry" : "entries" },

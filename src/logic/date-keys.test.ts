@@ -78,6 +78,10 @@ describe("date keys", () => {
     ["2024-01-05T00:00", false],
     [" 2024-01-05", false],
     ["2024/01/05", false],
+    ["2024-01-0a", false],
+    ["2024-+1-05", false],
+    ["２０２４-01-05", false],
+    ["2024-01-05 ", false],
     [20240105, false],
     [null, false],
     [undefined, false],
@@ -319,6 +323,27 @@ describe("weeklyStreak", () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 4, 12, 7));
     expect(weeklyStreak(events, "Wash day")).toBe(streak);
+  });
+
+  it.each([
+    ["across the spring clock change", new Date(2024, 3, 3, 9), ["2024-04-01", "2024-03-31", "2024-03-30", "2024-03-23"], 3],
+    ["across the autumn clock change", new Date(2024, 9, 29, 9), ["2024-10-27", "2024-10-26", "2024-10-19"], 3],
+    ["across a new year", new Date(2025, 0, 2, 9), ["2024-12-29", "2024-12-28", "2024-12-21", "2024-12-13"], 4],
+    ["across a leap day", new Date(2024, 2, 6, 9), ["2024-03-03", "2024-02-29", "2024-02-24"], 3],
+    ["across the year 2000's leap day", new Date(2000, 2, 1, 9), ["2000-02-29", "2000-02-26", "2000-02-19"], 3],
+  ])("counts weeks %s", (_case, today, days, streak) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(today);
+    expect(weeklyStreak(days.map((day) => event("Wash day", day)), "Wash day")).toBe(streak);
+  });
+
+  it("counts a week as the one weekStartKey gives, for every day of four years", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2028, 0, 1, 9));
+    for (let day = "2024-01-01"; day < "2028-01-01"; day = addDays(day, 1)) {
+      const sameWeek = [event("Wash day", day), event("Wash day", weekStartKey(day))];
+      expect(weeklyStreak(sameWeek, "Wash day")).toBe(weeklyStreak([event("Wash day", day)], "Wash day"));
+    }
   });
 
   it("is 0 for a list that is not a list", () => {

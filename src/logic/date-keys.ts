@@ -23,7 +23,6 @@ export interface DueItem {
 }
 
 const msPerDay = 86_400_000;
-const keyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, "0");
@@ -36,9 +35,23 @@ function localMoment(year: number, monthIndex: number, day: number, hours = 0): 
   return moment;
 }
 
+// The digits of "YYYY-MM-DD" read in place: five years of care is thousands of keys per read.
+function digitsAt(key: string, from: number, to: number): number {
+  let value = 0;
+  for (let i = from; i < to; i++) {
+    const digit = key.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
 function keyParts(key: string): [number, number, number] | undefined {
-  const match = keyPattern.exec(key);
-  return match ? [Number(match[1]), Number(match[2]), Number(match[3])] : undefined;
+  if (key.length !== 10 || key.charCodeAt(4) !== 45 || key.charCodeAt(7) !== 45) return undefined;
+  const year = digitsAt(key, 0, 4);
+  const month = digitsAt(key, 5, 7);
+  const day = digitsAt(key, 8, 10);
+  return Number.isNaN(year + month + day) ? undefined : [year, month, day];
 }
 
 // Dates count in the proleptic Gregorian calendar, as `Date` does.
@@ -216,19 +229,34 @@ export function weekStartKey(key: DateKey): DateKey {
   return addDays(key, -noonOf(key).getDay());
 }
 
+// Days from 1970-01-01 to a calendar day in the proleptic Gregorian calendar, counted
+// without a Date, so neither a clock change nor the cost of making one comes in.
+function dayNumber([year, month, day]: [number, number, number]): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  return era * 146_097 + yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear - 719_468;
+}
+
+/** The day number of the Sunday that starts a day's week (1970-01-01 was a Thursday). */
+function weekStartNumber(parts: [number, number, number]): number {
+  const days = dayNumber(parts);
+  return days - ((((days + 4) % 7) + 7) % 7);
+}
+
 export function weeklyStreak(events: readonly CareEvent[], type: CareEventType): number {
-  const weeks = new Set(
-    datedEvents(events)
-      .filter((e) => e.type === type)
-      .map((e) => weekStartKey(e.date)),
-  );
+  const weeks = new Set<number>();
+  for (const event of datedEvents(events)) {
+    if (event.type === type) weeks.add(weekStartNumber(keyParts(event.date)!));
+  }
   if (weeks.size === 0) return 0;
-  let week = weekStartKey(todayKey());
-  if (!weeks.has(week)) week = addDays(week, -7);
+  let week = weekStartNumber(keyParts(todayKey())!);
+  if (!weeks.has(week)) week -= 7;
   let streak = 0;
   while (weeks.has(week)) {
     streak += 1;
-    week = addDays(week, -7);
+    week -= 7;
   }
   return streak;
 }

@@ -21,8 +21,10 @@ describe("hairTypeChoices", () => {
 });
 
 describe("pickOutcome", () => {
-  it.each<[HairType | undefined, HairType, "confirm" | "apply"]>([
+  it.each<[unknown, HairType, "confirm" | "apply"]>([
     [undefined, "Locs", "apply"],
+    ["Curly", "Locs", "apply"],
+    ["Curly", "Loose Natural", "apply"],
     [undefined, "Loose Natural", "apply"],
     ["Loose Natural", "Loose Natural", "apply"],
     ["Locs", "Locs", "apply"],

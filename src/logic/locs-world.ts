@@ -2,7 +2,7 @@ import { hasLocStylePhotos } from "../content/image-map";
 import type { LocStyle } from "../content/loc-styles";
 import type { HairIdentity } from "../profile/document";
 import { locStageInfo } from "../profile/locs";
-import { locStageList, type HairType, type LocStage } from "../profile/types";
+import { knownHairType, locStageList, type HairType, type LocStage } from "../profile/types";
 
 export interface HairTypeChoice {
   type: HairType;
@@ -27,15 +27,16 @@ export const hairTypeChoices: readonly HairTypeChoice[] = [
 ];
 
 /** What a tap on a chooser card does, given the stored hair type. */
-export function pickOutcome(stored: HairType | undefined, picked: HairType): "confirm" | "apply" {
-  return stored !== undefined && stored !== picked ? "confirm" : "apply";
+export function pickOutcome(stored: unknown, picked: HairType): "confirm" | "apply" {
+  const known = knownHairType(stored);
+  return known !== undefined && known !== picked ? "confirm" : "apply";
 }
 
 const hairTypeWords = (type: HairType | undefined) => (type === "Locs" ? "locs" : "loose natural hair");
 
-export function changeHairTypeText(stored: HairType | undefined, pending: HairType): string {
+export function changeHairTypeText(stored: unknown, pending: HairType): string {
   return (
-    `Your profile says ${hairTypeWords(stored)}. Change it to ${hairTypeWords(pending)}? ` +
+    `Your profile says ${hairTypeWords(knownHairType(stored))}. Change it to ${hairTypeWords(pending)}? ` +
     "Styles, guides and products follow this answer, and the care schedules that only fit your current hair type are removed."
   );
 }

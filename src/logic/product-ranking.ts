@@ -4,7 +4,7 @@
 import { drynessCategories, scalpConcernConditions, type Product } from "../content/products";
 import type { CarePreferences, HairProfile } from "../profile/document";
 import { locStageInfo } from "../profile/locs";
-import { hairTypeList, isBreakageProne, isDryHair, isOneOf, secondaryHairFacts, type HairType } from "../profile/types";
+import { isBreakageProne, isDryHair, knownHairType, secondaryHairFacts, type HairType } from "../profile/types";
 import type { HairFacts } from "./style-ranking";
 
 export type { HairFacts } from "./style-ranking";
@@ -26,10 +26,6 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** The hair type the filter goes by: a stored value outside the vocabulary counts as none. */
-export function filterHairType(hairType: unknown): HairType | undefined {
-  return isOneOf(hairTypeList, hairType) ? hairType : undefined;
-}
 
 function isAllowed(product: Product, hairType: HairType | undefined, preferences: ProductPreferences): boolean {
   if (hairType !== undefined && !product.hairTypes.includes(hairType)) return false;
@@ -92,7 +88,7 @@ export function rankProducts(
   facts: HairFacts,
   preferences: ProductPreferences,
 ): ProductMatch[] {
-  const hairType = filterHairType(facts.hairType);
+  const hairType = knownHairType(facts.hairType);
   const prefs = preferences ?? {};
   return products
     .filter((product) => isAllowed(product, hairType, prefs))

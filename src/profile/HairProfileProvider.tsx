@@ -12,6 +12,7 @@ import {
 } from "./storage";
 import { createProfileStore, profileCompleteness, type ProfilePatch, type ProfileStore } from "./profile-store";
 import { resyncReminders } from "./reminder-sync";
+import { deferredSaves } from "./deferred-saves";
 
 export interface HairProfileContext {
   profile: HairProfile;
@@ -24,7 +25,8 @@ const ProfileContext = createContext<HairProfileContext | null>(null);
 const StoreContext = createContext<ProfileStore | null>(null);
 
 export function createAppProfileStore(): ProfileStore {
-  return createProfileStore({ load: loadProfile, save: saveProfile, resync: resyncReminders, watch: watchStoredProfile });
+  const later = deferredSaves({ save: saveProfile, resync: resyncReminders });
+  return createProfileStore({ load: loadProfile, save: later.save, resync: later.resync, watch: watchStoredProfile });
 }
 
 export function HairProfileProvider({ children, store: given }: { children: ReactNode; store?: ProfileStore }) {

@@ -4,6 +4,11 @@
 export const hairTypeList = ["Loose Natural", "Locs"] as const;
 export type HairType = (typeof hairTypeList)[number];
 
+/** The stored hair type as every filter takes it: a value outside the vocabulary counts as none. */
+export function knownHairType(value: unknown): HairType | undefined {
+  return (hairTypeList as readonly unknown[]).includes(value) ? (value as HairType) : undefined;
+}
+
 export const locStageList = ["Starter", "Budding", "Teen", "Mature", "Rooted"] as const;
 export type LocStage = (typeof locStageList)[number];
 

@@ -1,11 +1,12 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { renderScreen } from "../components/testing/render-screen";
 import { postQuestion } from "../logic/api";
 import { clearQuestionHistory, questionHistory, rememberQuestion, type QuestionReport } from "../logic/ask/history";
 import type { HairProfile } from "../profile/document";
 import { AskScreen } from "./AskScreen";
+import { loadAskEngine } from "./ask/use-ask";
 
 vi.mock("../logic/api", () => ({ postQuestion: vi.fn() }));
 
@@ -32,6 +33,11 @@ async function ask(question: string) {
   await userEvent.clear(field());
   await userEvent.type(field(), `${question}{Enter}`);
 }
+
+// The engine is in before these views draw; its late arrival is tested on its own.
+beforeAll(async () => {
+  await loadAskEngine();
+});
 
 describe("AskScreen", () => {
   it.each([

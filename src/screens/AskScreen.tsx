@@ -6,7 +6,8 @@ import { AskExchange } from "./ask/AskExchange";
 import { AskForm } from "./ask/AskForm";
 import { AskChips, AskHeadingLevel } from "./ask/AskReplyView";
 import { askHeading, askPlaceholder, askQuestionLength, askSubheading, suggestionsFor } from "./ask/ask-texts";
-import { replyFor, useAskContext } from "./ask/use-ask";
+import { LoadingView } from "../components/LoadingView";
+import { replyFor, replyWhenLoaded, useAskContext, useAskEngine } from "./ask/use-ask";
 import "./ask/AskScreen.css";
 
 /** The address's question as the field would hold it: trimmed and no longer than the field takes. */
@@ -43,7 +44,8 @@ export function AskScreen() {
   }, []);
 
   const suggestions = suggestionsFor(context.identity.hairType);
-  const reply = routeQuestion === "" ? undefined : replyFor(routeQuestion, context);
+  const engineReady = useAskEngine(routeQuestion !== "");
+  const reply = routeQuestion === "" || !engineReady ? undefined : replyFor(routeQuestion, context);
   const earlier = earlierQuestions(routeQuestion);
 
   function ask(raw: string) {
@@ -53,7 +55,10 @@ export function AskScreen() {
       return;
     }
     navigate({ pathname: "/ask", search: `?${createSearchParams({ q: question })}` });
-    reportQuestion(question, replyFor(question, context), profile.askSharing);
+    const sharing = profile.askSharing;
+    const known = replyFor(question, context);
+    if (known) reportQuestion(question, known, sharing);
+    else void replyWhenLoaded(question, context).then((later) => reportQuestion(question, later, sharing), () => {});
     input.current?.blur();
   }
 
@@ -78,10 +83,12 @@ export function AskScreen() {
           onAsk={pick}
           sharing={profile.askSharing}
         />
-        {reply === undefined ? <AskChips items={suggestions} onPick={pick} /> : null}
+        {routeQuestion === "" ? <AskChips items={suggestions} onPick={pick} /> : null}
         <div className="ask-screen__answer" aria-live="polite">
           {reply !== undefined ? (
             <AskExchange question={routeQuestion} reply={reply} onPick={pick} examples={suggestions} />
+          ) : routeQuestion !== "" ? (
+            <LoadingView />
           ) : null}
         </div>
         {earlier.length > 0 ? <AskChips title="Earlier" icon="history" items={earlier} onPick={pick} /> : null}

@@ -107,6 +107,7 @@ export function CalendarScreen() {
     const due = dueOccurrences(rows.due.map((row) => row.item), first, last);
     return buildMonthGrid(shown.year, shown.month, events, due);
   }, [rows, shown, events]);
+  const stats = useMemo(() => calendarStats(logged, today), [logged, today]);
 
   if (!ready) return <LoadingView />;
 
@@ -324,7 +325,7 @@ export function CalendarScreen() {
 
       {logged.length > 0 && (
         <ul className="ui-tiles" aria-label="Your care in numbers">
-          {calendarStats(logged, today).map((tile) => (
+          {stats.map((tile) => (
             <CalendarStatTile key={tile.label} {...tile} />
           ))}
         </ul>

@@ -26,6 +26,7 @@ import { MyStylesSection } from "./growth/MyStylesSection";
 import { UnderwayStrip } from "./growth/UnderwayStrip";
 import { UnitSwitch } from "./growth/UnitSwitch";
 import { Glyph } from "../components/Glyph";
+import { ListPiece, piecesOf } from "../components/in-pieces";
 import "./growth/growth-common.css";
 import "./GrowthScreen.css";
 
@@ -51,19 +52,33 @@ interface HistoryListProps {
   onDelete: (check: LengthCheck) => void;
 }
 
-// Drawn again only when the history, the unit or the question changes, not when the form opens or closes.
+// Entries per piece of the history, and about how tall a piece of them stands.
+const historyPiece = 12;
+const historyPiecePx = historyPiece * 127;
+
+// Drawn again only when the history, the unit or the question changes, not when the form
+// opens or closes; a long history is drawn in pieces as it comes into view.
 const HistoryList = memo(function HistoryList({ history, unit, confirmKey, onConfirmKey, onDelete }: HistoryListProps) {
   return (
     <ul className="growth-history">
-      {history.map((entry) => (
-        <HistoryItem
-          key={entry.key}
-          entry={entry}
-          unit={unit}
-          confirming={confirmKey === entry.key}
-          onAsk={() => onConfirmKey(entry.key)}
-          onDelete={() => onDelete(entry.check)}
-          onKeep={() => onConfirmKey(undefined)}
+      {piecesOf(history, historyPiece).map((entries, i) => (
+        <ListPiece
+          key={i}
+          eager={i === 0}
+          estimatePx={historyPiecePx}
+          render={() =>
+            entries.map((entry) => (
+              <HistoryItem
+                key={entry.key}
+                entry={entry}
+                unit={unit}
+                confirming={confirmKey === entry.key}
+                onAsk={() => onConfirmKey(entry.key)}
+                onDelete={() => onDelete(entry.check)}
+                onKeep={() => onConfirmKey(undefined)}
+              />
+            ))
+          }
         />
       ))}
     </ul>

@@ -4,9 +4,8 @@ import { NotFoundScreen } from "../components/NotFoundScreen";
 import { ScreenHeader } from "../components/ScreenHeader";
 import { SectionCrumb } from "../components/SectionCrumb";
 import { careGuideBySlug, careGuidesFor, type CareGuide } from "../content/care-guides";
-import { knownHairType } from "../content/guide-lookups";
 import { useHairProfile } from "../profile/HairProfileProvider";
-import type { HairType } from "../profile/types";
+import { knownHairType, type HairType } from "../profile/types";
 import { Glyph } from "../components/Glyph";
 import "./GuideScreen.css";
 

@@ -43,8 +43,11 @@ describe("LocCareScreen masthead and chooser", () => {
     );
   });
 
-  it("with no hair type presses no card and stores Locs at once, showing the stage track", async () => {
-    const view = await renderLocs();
+  it.each([
+    ["no hair type", {}],
+    ["a stored hair type outside the vocabulary", { identity: { hairType: "Curly" as never } }],
+  ])("with %s presses no card and stores Locs at once, showing the stage track", async (_, doc) => {
+    const view = await renderLocs(doc);
     expect(looseCard()).toHaveAttribute("aria-pressed", "false");
     expect(locsCard()).toHaveAttribute("aria-pressed", "false");
     expect(stageTrack()).toBeNull();

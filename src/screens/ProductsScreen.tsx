@@ -4,9 +4,10 @@ import { LoadingView } from "../components/LoadingView";
 import { SectionCrumb } from "../components/SectionCrumb";
 import { useOpenParam, useScrollToAnchor, useVisitState } from "../components/deep-link";
 import { avoidList, productCatalogue, productCategories, type ProductCategory } from "../content/products";
-import { filterHairType, productHairFacts, rankProducts, type ProductMatch } from "../logic/product-ranking";
+import { productHairFacts, rankProducts, type ProductMatch } from "../logic/product-ranking";
 import { savedProductIds, shelfEntriesOf, shelfEntryId, toggleOwnedProduct, toggleSavedProduct } from "../logic/product-shelf";
 import { useHairProfile } from "../profile/HairProfileProvider";
+import { knownHairType } from "../profile/types";
 import { ProductCard } from "./products/ProductCard";
 import "./products/ProductsScreen.css";
 
@@ -46,7 +47,7 @@ function ProductShelf({ open }: { open: string | undefined }) {
   const savedIds = useMemo(() => new Set(savedProductIds(profile.savedProducts)), [profile.savedProducts]);
   const ownedIds = useMemo(() => new Set(shelfEntriesOf(profile.shelf).map((entry) => entry.id)), [profile.shelf]);
 
-  const hairType = filterHairType(identity.hairType);
+  const hairType = knownHairType(identity.hairType);
   const hiddenCount = productCatalogue.length - allowed.length;
   const forYourHair = allowed.filter((match) => match.score > 0).slice(0, 4);
   const saved = allowed.filter((match) => savedIds.has(match.product.id));

@@ -1,13 +1,14 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useRef, useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { renderScreen } from "../../components/testing/render-screen";
 import { handleBackPress } from "../../device/back-button";
 import { postQuestion } from "../../logic/api";
 import { clearQuestionHistory, questionHistory, rememberQuestion, type QuestionReport } from "../../logic/ask/history";
 import type { HairProfile } from "../../profile/document";
 import { AskSheet } from "./AskSheet";
+import { loadAskEngine } from "./use-ask";
 
 vi.mock("../../logic/api", () => ({ postQuestion: vi.fn() }));
 
@@ -52,6 +53,11 @@ async function openSheet() {
 async function ask(question: string) {
   await userEvent.type(field(), `${question}{Enter}`);
 }
+
+// The engine is in before these views draw; its late arrival is tested on its own.
+beforeAll(async () => {
+  await loadAskEngine();
+});
 
 describe("AskSheet", () => {
   it("stays inert below the screen while closed", async () => {

@@ -9,7 +9,8 @@ import { AskExchange } from "./AskExchange";
 import { AskForm } from "./AskForm";
 import { AskChips } from "./AskReplyView";
 import { askFollowUpPlaceholder, askPlaceholder, askSubheading, sheetHeading, suggestionsFor } from "./ask-texts";
-import { replyFor, useAskContext } from "./use-ask";
+import { LoadingView } from "../../components/LoadingView";
+import { replyFor, replyWhenLoaded, useAskContext, useAskEngine } from "./use-ask";
 import "./AskSheet.css";
 
 export interface AskSheetProps {
@@ -30,6 +31,8 @@ export function AskSheet({ open, onClose, opener }: AskSheetProps) {
   const input = useRef<HTMLInputElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
   const wasOpen = useRef(false);
+
+  const engineReady = useAskEngine(open && conversation.length > 0);
 
   useBackHandler(open, onClose);
   useEscapeKey(open, onClose);
@@ -60,9 +63,12 @@ export function AskSheet({ open, onClose, opener }: AskSheetProps) {
     const exchange = last.current;
     if (!open || !box || !exchange) return;
     box.scrollTop = exchange.offsetTop;
-  }, [conversation, open]);
+  }, [conversation, open, engineReady]);
 
-  const replies = useMemo(() => conversation.map((entry) => replyFor(entry.q, context)), [conversation, context]);
+  const replies = useMemo(
+    () => (engineReady ? conversation.map((entry) => replyFor(entry.q, context)!) : []),
+    [conversation, context, engineReady],
+  );
   const suggestions = suggestionsFor(context.identity.hairType);
 
   function ask(raw: string) {
@@ -71,7 +77,10 @@ export function AskSheet({ open, onClose, opener }: AskSheetProps) {
       input.current?.focus();
       return;
     }
-    reportQuestion(question, replyFor(question, context), profile.askSharing);
+    const sharing = profile.askSharing;
+    const known = replyFor(question, context);
+    if (known) reportQuestion(question, known, sharing);
+    else void replyWhenLoaded(question, context).then((later) => reportQuestion(question, later, sharing), () => {});
     setConversation(rememberQuestion(question));
     setText("");
     input.current?.blur();
@@ -126,6 +135,8 @@ export function AskSheet({ open, onClose, opener }: AskSheetProps) {
               <p className="ask-sheet__welcome-text">{askSubheading}</p>
               <AskChips items={suggestions} onPick={pick} />
             </div>
+          ) : !engineReady ? (
+            <LoadingView />
           ) : (
             conversation.map((entry, at) => (
               <AskExchange

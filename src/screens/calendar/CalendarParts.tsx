@@ -1,5 +1,6 @@
 // The small views of the care calendar: glyphs, the day cells, the legend, stat tiles and the empty card.
 
+import { memo } from "react";
 import { Link } from "react-router";
 import type { CalendarDay } from "../../logic/care-calendar";
 import { dayButtonName } from "../../logic/calendar-figures";
@@ -12,7 +13,18 @@ export interface CalendarDayButtonProps {
   onSelect: (key: string) => void;
 }
 
-export function CalendarDayButton({ day, selected, onSelect }: CalendarDayButtonProps) {
+// A day draws again only when what it shows changes, not each time the month's events do.
+const sameDay = (a: CalendarDayButtonProps, b: CalendarDayButtonProps) =>
+  a.selected === b.selected &&
+  a.onSelect === b.onSelect &&
+  a.day.key === b.day.key &&
+  a.day.dayOfMonth === b.day.dayOfMonth &&
+  a.day.inMonth === b.day.inMonth &&
+  a.day.isToday === b.day.isToday &&
+  a.day.events.length === b.day.events.length &&
+  a.day.due.length === b.day.due.length;
+
+export const CalendarDayButton = memo(function CalendarDayButton({ day, selected, onSelect }: CalendarDayButtonProps) {
   const classes = [
     "calendar-day",
     selected && "calendar-day--selected",
@@ -34,7 +46,7 @@ export function CalendarDayButton({ day, selected, onSelect }: CalendarDayButton
       </span>
     </button>
   );
-}
+}, sameDay);
 
 export function CalendarLegend() {
   return (

@@ -5,6 +5,7 @@ import { useHairProfile } from "../../profile/HairProfileProvider";
 import { useBackHandler } from "../../device/back-button";
 import { cameraAvailable, deletePhoto, PhotoError, takePhoto } from "../../device/photos";
 import { useScrollToAnchor } from "../../components/deep-link";
+import { ListPiece, piecesOf } from "../../components/in-pieces";
 import { todayKey } from "../../logic/date-keys";
 import { MyStyleForm } from "./MyStyleForm";
 import { MyStyleRow, type PhotoSource } from "./MyStyleRow";
@@ -24,6 +25,10 @@ import "./growth-common.css";
 import "./MyStyles.css";
 
 export const myStylesAnchor = "my-styles";
+
+// Rows per piece of a long list of styles, and about how tall a piece of them stands.
+const stylePiece = 12;
+const stylePiecePx = stylePiece * 82;
 
 function stylesOf(value: unknown): MyStyle[] {
   return recordsOf<MyStyle>(value);
@@ -154,19 +159,28 @@ export const MyStylesSection = memo(function MyStylesSection() {
       ) : (
         styles.length > 0 && (
           <ul className="my-styles__rows">
-            {styles.map((style, i) => (
-              <MyStyleRow
-                key={typeof style.id === "string" ? style.id : `#${i}`}
-                style={style}
-                expanded={style.id === expandedId}
-                adding={adding}
-                canTakePhotos={canTakePhotos}
-                onToggle={() => setExpandedId((open) => (open === style.id ? undefined : style.id))}
-                onFavourite={() => flipFavourite(style)}
-                onWornToday={() => markWorn(style)}
-                onAddPhoto={(source) => void addPhoto(style, source)}
-                onRemovePhoto={(path) => removePhoto(style, path)}
-                onDelete={() => void deleteStyle(style)}
+            {piecesOf(styles, stylePiece).map((piece, p) => (
+              <ListPiece
+                key={p}
+                eager={p === 0}
+                estimatePx={stylePiecePx}
+                render={() =>
+                  piece.map((style, i) => (
+                    <MyStyleRow
+                      key={typeof style.id === "string" ? style.id : `#${p * stylePiece + i}`}
+                      style={style}
+                      expanded={style.id === expandedId}
+                      adding={adding}
+                      canTakePhotos={canTakePhotos}
+                      onToggle={() => setExpandedId((open) => (open === style.id ? undefined : style.id))}
+                      onFavourite={() => flipFavourite(style)}
+                      onWornToday={() => markWorn(style)}
+                      onAddPhoto={(source) => void addPhoto(style, source)}
+                      onRemovePhoto={(path) => removePhoto(style, path)}
+                      onDelete={() => void deleteStyle(style)}
+                    />
+                  ))
+                }
               />
             ))}
           </ul>

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { damagedStoreCases } from "../src/profile/testing/damaged-store-cases";
+import { openApp, storedProfile, useBrowser } from "./browser";
+
+useBrowser();
+
+const profileKey = "CapacitorStorage.hair-profile:v1";
+const routes = ["/", "/profile", "/growth", "/calendar", "/styles", "/styles/recommended", "/products", "/care", "/locs", "/quiz"];
+
+// Every stored value of the table, opened on ten screens and reloaded: each screen draws
+// its heading, no page error is raised, and the store still holds a document or the text.
+describe("each damaged stored value on ten screens", () => {
+  it.each(damagedStoreCases.filter((c) => c.trouble === undefined).map((c) => [c.name, c] as const))("%s", async (_name, c) => {
+    const app = await openApp("/", { tourSeen: true });
+    const { page } = app;
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [profileKey, c.stored] as const);
+    for (const route of routes) {
+      await page.goto(route);
+      await page.getByRole("heading", { level: 1 }).first().waitFor();
+      await page.reload();
+      await page.getByRole("heading", { level: 1 }).first().waitFor();
+      expect([route, await page.getByText("Your last change was not saved").count()]).toEqual([route, 0]);
+    }
+    expect(await storedProfile(page)).not.toBeNull();
+    expect(app.errors.filter((e) => !e.startsWith("[storage]"))).toEqual([]);
+    await app.context.close();
+  });
+});

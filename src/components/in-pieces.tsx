@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import "./in-pieces.css";
+
+/** How far beyond the screen a piece of a long list is drawn, ahead of the scroll. */
+const aheadPx = 800;
+
+// One watcher for every stand-in on the page.
+let watcher: IntersectionObserver | undefined;
+const onSeen = new WeakMap<Element, () => void>();
+
+function watch(node: Element, seen: () => void): () => void {
+  watcher ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        watcher?.unobserve(entry.target);
+        onSeen.get(entry.target)?.();
+        onSeen.delete(entry.target);
+      }
+    },
+    { rootMargin: `${aheadPx}px 0px ${aheadPx}px 0px` },
+  );
+  onSeen.set(node, seen);
+  watcher.observe(node);
+  return () => {
+    onSeen.delete(node);
+    watcher?.unobserve(node);
+  };
+}
+
+/** Splits a list into pieces of `size` items, in order. */
+export function piecesOf<T>(items: readonly T[], size: number): T[][] {
+  const pieces: T[][] = [];
+  for (let i = 0; i < items.length; i += size) pieces.push(items.slice(i, i + size));
+  return pieces;
+}
+
+export interface ListPieceProps {
+  /** Drawn at once, whether or not it is in view (the first piece). */
+  eager: boolean;
+  /** The height the piece is likely to take, kept by its stand-in until it is drawn. */
+  estimatePx: number;
+  /** Draws the piece's list items. */
+  render: () => ReactNode;
+}
+
+/**
+ * A piece of a long list, drawn once it nears the screen and kept from then on; until
+ * then an empty list item of about its height holds its place, so the page below it
+ * stays where it will be. Without a way to tell what is in view it is drawn at once.
+ */
+export function ListPiece({ eager, estimatePx, render }: ListPieceProps) {
+  const [seen, setSeen] = useState(() => eager || typeof IntersectionObserver === "undefined");
+  const standIn = useRef<HTMLLIElement>(null);
+
+  useEffect(() => {
+    if (seen || !standIn.current) return;
+    return watch(standIn.current, () => setSeen(true));
+  }, [seen]);
+
+  if (seen) return render();
+  return <li ref={standIn} className="in-pieces__stand-in" aria-hidden="true" style={{ height: estimatePx }} />;
+}
