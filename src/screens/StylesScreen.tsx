@@ -219,7 +219,7 @@ function NoLocStylesPanel() {
         No loc styles yet
       </h2>
       <p className="style-panel__text">
-        Every style on this shelf comes with a method written by someone who wears it, and nobody has written one up for
+        Every style on this shelf comes with a written method, and none has been written up for
         locs so far. The app will not pad the shelf with loose-hair technique to hide that — on locs most of it does
         damage. The loc looks themselves are in the Loc Lookbook: {locStyles.length} of them, pictured front, back and
         side.
