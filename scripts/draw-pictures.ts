@@ -445,6 +445,23 @@ class Scene {
     this.ropes[layer].push({ kind: ropeKind, width, pts, depth: c.depth });
   }
 
+  /** The end of a comb coil seen head-on: a small dark disc with its spiral drawn in. */
+  coilEnd(at: Geo, r: number, lift: number): void {
+    const { c } = this.centreOf(at, lift);
+    const turns = 2.4;
+    const start = this.rand() * Math.PI * 2;
+    let d = "";
+    for (let a = 0; a <= turns * Math.PI * 2; a += 0.4) {
+      const rr = r * 0.78 * (1 - a / (turns * Math.PI * 2 + 0.8));
+      d += `${d ? "L" : "M"}${r1(c.x + rr * Math.cos(start + a))} ${r1(c.y + rr * Math.sin(start + a))}`;
+    }
+    this.put(
+      this.layerFor(c, r),
+      `<circle cx="${r1(c.x)}" cy="${r1(c.y)}" r="${r}" fill="${colour.hair}" stroke="${colour.hairLine}" stroke-width="1.5"/>` +
+        `<path d="${d}" fill="none" stroke="${colour.hairLight}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
+  }
+
   /** A band round the base of a bun or puff at `at`, `r` across. */
   tie(at: Geo, r: number, tone = colour.accent, lift = 2): void {
     const s = onHead(direction(at), lift);
@@ -1374,7 +1391,7 @@ const locDrawings: Record<string, { views: View[]; looks: Drawing[] }> = {
           for (let phi = -180 + (theta % 20); phi < 180; phi += step) {
             if (!inHair([phi, theta], 2)) continue;
             const { p, n } = onHead(direction([phi, theta]), 2);
-            if (facing(s.view, n) > 0.55) s.bun([phi, theta], 8.5, { kind: "twist", lift: 8 });
+            if (facing(s.view, n) > 0.55) s.coilEnd([phi, theta], 8.5, 8);
             else s.free([p, add(p, scale(n, 7)), add(add(p, scale(n, 13)), [0, -3, 0])], "coil", 9);
           }
         }
