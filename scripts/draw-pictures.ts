@@ -1118,7 +1118,8 @@ const styleDrawings: Record<string, Drawing> = {
     s.cap = "sleek";
     s.sheen(sweepTo(at, range(90, 270, 11)), 0.5);
     s.sheen(range(-50, 50, 10).map((phi): Geo[] => [[phi, 70], [phi * 0.3, 86], at]), 0.5);
-    s.row([edge(-84, 8), [-62, 50], [-24, 58], [20, 58], [58, 52], [92, 44], [130, 54], at], "barrel", 28, "front");
+    // The twist lies flat along the front and round the side to the bun.
+    s.row([edge(-72, 3), [-46, 50], [-12, 55], [24, 54], [58, 48], [94, 40], [134, 54], at], "flat", 26);
     s.bun(at, 38, { kind: "twist", lift: 26 });
     s.pins([[150, 64], [-160, 60]]);
   },
