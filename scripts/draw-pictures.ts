@@ -1444,13 +1444,16 @@ const locDrawings: Record<string, { views: View[]; looks: Drawing[] }> = {
         for (const sign of [-1, 1]) {
           for (const phi of range(40, 170, 13)) s.row([edge(sign * phi, 1), [sign * (phi * 0.25 + 8), 64 - Math.abs(90 - phi) * 0.1]], "loc", 12, "front");
         }
+        // The ridge: loops of locs standing up along the middle, lower at the brow and the nape.
         for (const psi of range(40, 186, 13)) {
           const { p, n } = onHead(direction(band(0, psi)), 4);
           const along = norm(cross(n, [1, 0, 0]));
           const across = norm(cross(along, n));
-          for (const lean of [-14, 14]) {
-            const at = (up: number, ahead: number) => add(add(add(p, scale(n, up)), scale(along, ahead)), scale(across, (lean * up) / 48));
-            s.free([at(0, 4), at(26, 9), at(48, 2), at(26, -8), at(0, -4)], "loc", 13);
+          const tall = 30 + 20 * Math.sin((Math.PI * (psi - 30)) / 166);
+          const wide = psi % 26 === 14 ? 26 : 13;
+          for (const lean of [-wide, 0, wide]) {
+            const at = (up: number, ahead: number) => add(add(add(p, scale(n, up * tall)), scale(along, ahead)), scale(across, lean * up));
+            s.free([at(0, 4), at(0.55, 9), at(1, 2), at(0.55, -8), at(0, -4)], "loc", 13);
           }
         }
         s.pins([[-100, 30], [100, 30], [-140, 24], [140, 24]]);
