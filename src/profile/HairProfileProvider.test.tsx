@@ -260,3 +260,26 @@ describe("HairProfileProvider", () => {
     expect(() => render(<Probe />)).toThrow("useHairProfile must be used inside <HairProfileProvider>");
   });
 });
+
+describe("another tab of the web version", () => {
+  const event = (id: string) => ({ id, type: "Wash day" as const, date: "2026-12-01", createdISO: "2026-12-01T09:00:00.000Z" });
+  const storedIds = (fake: FakeBridge) =>
+    (JSON.parse(fake.prefs.get(profileStorageKey)!) as HairProfile).careEvents.map((e) => e.id);
+
+  it("takes in the other tab's write at once, and lays its own later change over it", async () => {
+    const fake = new FakeBridge({ native: false });
+    installBridge(fake);
+    fake.prefs.set(profileStorageKey, JSON.stringify({ ...defaultProfile(), careEvents: [event("a")] }));
+    const store = createAppProfileStore();
+    store.start();
+    await store.loaded();
+    const held = store.getSnapshot().profile;
+    fake.writeElsewhere(profileStorageKey, JSON.stringify({ ...held, careEvents: [event("theirs"), event("a")] }));
+    await vi.waitFor(() => expect(store.getSnapshot().profile.careEvents.map((e) => e.id)).toEqual(["theirs", "a"]));
+    // Nothing of its own to add, so it writes nothing back.
+    expect(fake.callsOf("preferences.set")).toEqual([]);
+    store.update((p) => ({ careEvents: [event("mine"), ...p.careEvents] }));
+    await vi.waitFor(() => expect(storedIds(fake)).toEqual(["mine", "theirs", "a"]));
+    store.stop();
+  });
+});

@@ -381,11 +381,13 @@ export async function loadProfile(): Promise<HairProfile> {
 
 /** Told when the stored document changed under this run: the document now stored, and the one it grew from here. */
 export type StoredChangeListener = (stored: HairProfile, base: HairProfile) => void;
-const changeListeners = new Set<StoredChangeListener>();
+// Each listener hears of the bridge it was added on (a new bridge is another phone, in tests).
+const changeListeners = new Map<StoredChangeListener, object>();
 const heardBridges = new WeakSet<object>();
 
 function tell(stored: HairProfile, base: HairProfile): void {
-  for (const listener of changeListeners) listener(stored, base);
+  const current = bridge();
+  for (const [listener, on] of changeListeners) if (on === current) listener(stored, base);
 }
 
 // On a phone only this run writes the key; on the web another tab may, so the web
@@ -486,8 +488,8 @@ export function saveProfile(profile: HairProfile): Promise<boolean> {
  * elsewhere, and of a write that had to take in one. Gives the way to stop.
  */
 export function watchStoredProfile(listener: StoredChangeListener): () => void {
-  changeListeners.add(listener);
   const current = bridge();
+  changeListeners.set(listener, current);
   if (!heardBridges.has(current)) {
     heardBridges.add(current);
     current.preferences.onExternalChange((key) => {
