@@ -21,6 +21,8 @@ const runs = 9;
 const paths = ["/", "/styles", "/growth"] as const;
 // How long the page is left alone after the first screen is drawn, to catch the tasks that follow.
 const idleMs = 3000;
+// What a first draw of the frame and the top of a screen takes; the rest comes after the first paint.
+const firstDrawComponentBudget = 80;
 // A returning user: the tour is over, so the screen shows on its own.
 const seenDocument = JSON.stringify({ tourSeenISO: "2026-01-01T00:00:00.000Z" });
 
@@ -49,6 +51,38 @@ interface Load {
   scriptBytes: number;
   /** Share of the entry script's code in functions that never ran, when asked for. */
   unusedEntryShare?: number;
+  /** Components in the tree React committed with the screen's heading in it, when asked for. */
+  firstDrawComponents?: number;
+}
+
+// Stands in for the React developer tools' hook, which React calls after each commit:
+// the components of the first commit holding the screen's heading are counted.
+function countFirstDraw() {
+  const marks = window as unknown as { firstDrawComponents?: number };
+  // Function, class, forwardRef, memo and simple memo components.
+  const componentTags = new Set([0, 1, 11, 14, 15]);
+  type Fiber = { tag: number; child: Fiber | null; sibling: Fiber | null };
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      if (marks.firstDrawComponents !== undefined || !document.querySelector("main h1")) return;
+      let count = 0;
+      const stack: Fiber[] = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        if (componentTags.has(fiber.tag)) count++;
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+      marks.firstDrawComponents = count;
+    },
+  };
 }
 
 /**
@@ -64,8 +98,9 @@ export function unusedShare(length: number, ranges: readonly { startOffset: numb
   return length === 0 ? 0 : 1 - count / length;
 }
 
-async function loadOnce(browser: Browser, url: string, entryName: string | undefined, coverage: boolean): Promise<Load> {
+async function loadOnce(browser: Browser, url: string, entryName: string | undefined, coverage: boolean, count = false): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  if (count) await context.addInitScript(countFirstDraw);
   await context.addInitScript((text) => {
     localStorage.setItem("CapacitorStorage.hair-profile:v1", text);
     const marks = window as unknown as { drawnAt?: number; longTasks: [number, number][] };
@@ -103,9 +138,9 @@ async function loadOnce(browser: Browser, url: string, entryName: string | undef
   await page.goto(url);
   await drawn;
   await page.waitForTimeout(idleMs);
-  const { drawnAt, longTasks } = await page.evaluate(() => {
-    const marks = window as unknown as { drawnAt: number; longTasks: [number, number][] };
-    return { drawnAt: marks.drawnAt, longTasks: marks.longTasks };
+  const { drawnAt, longTasks, firstDrawComponents } = await page.evaluate(() => {
+    const marks = window as unknown as { drawnAt: number; longTasks: [number, number][]; firstDrawComponents?: number };
+    return { drawnAt: marks.drawnAt, longTasks: marks.longTasks, firstDrawComponents: marks.firstDrawComponents };
   });
   const after = longTasks.filter(([start]) => start >= drawnAt).map(([, duration]) => duration);
   let unusedEntryShare: number | undefined;
@@ -120,7 +155,7 @@ async function loadOnce(browser: Browser, url: string, entryName: string | undef
   }
   const scriptBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
-  return { drawnMs: drawnAt, longestTaskAfterMs: Math.max(0, ...after), scriptBytes, unusedEntryShare };
+  return { drawnMs: drawnAt, longestTaskAfterMs: Math.max(0, ...after), scriptBytes, unusedEntryShare, firstDrawComponents };
 }
 
 /** The file name of the script the built page loads first. */
@@ -157,7 +192,9 @@ export async function run(): Promise<BenchRow[]> {
     // Unmeasured loads warm the servers and the browser; the coverage loads run apart from the timed ones.
     const appCoverage = await loadOnce(browser, app.url + "/", appEntry, true);
     const bareCoverage = await loadOnce(browser, bare.url + "/", bareEntry, true);
-    for (const path of paths) await loadOnce(browser, app.url + path, undefined, false);
+    const components = new Map<string, number>();
+    for (const path of paths) components.set(path, (await loadOnce(browser, app.url + path, undefined, false, true)).firstDrawComponents ?? 0);
+    const bareComponents = (await loadOnce(browser, bare.url + "/", undefined, false, true)).firstDrawComponents ?? 0;
     const times = new Map<string, number[]>(paths.map((path) => [path, []]));
     const longest = new Map<string, number[]>(paths.map((path) => [path, []]));
     const bareTimes: number[] = [];
@@ -190,6 +227,10 @@ export async function run(): Promise<BenchRow[]> {
       const ms = median(times.get(path)!);
       rows.push({ name: `${path} drawn ÷ bare page (median of ${runs})`, value: ms / bareMs, unit: "×", budget: 1.5 });
       rows.push({ name: `  ${path} drawn`, value: ms, unit: "ms", budget: bareMs * 1.5 });
+    }
+    rows.push({ name: "  …the bare page's first draw, components", value: bareComponents, unit: "", budget: bareComponents });
+    for (const path of paths) {
+      rows.push({ name: `${path} first draw, components`, value: components.get(path)!, unit: "", budget: firstDrawComponentBudget });
     }
     for (const path of paths) {
       rows.push({ name: `${path} longest task after drawn (median)`, value: median(longest.get(path)!), unit: "ms", budget: 50 });

@@ -9,6 +9,7 @@ import { SaveTroubleNotice } from "../components/SaveTroubleNotice";
 import { SideMenu } from "../components/SideMenu";
 import { TabBar } from "../components/TabBar";
 import { TopBar } from "../components/TopBar";
+import { AfterFirstPaint } from "../components/first-paint";
 import { useFirstScreenCode } from "./first-screen";
 import { useDocumentTitle } from "./page-titles";
 import { rememberScroll, restoreScroll, storedScroll } from "../components/scroll-memory";
@@ -82,7 +83,9 @@ export function AppLayout() {
         <SaveTroubleNotice />
         {isExactPath(pathname) ? <Outlet /> : <NotFoundScreen />}
       </main>
-      <AppFooter />
+      <AfterFirstPaint>
+        <AppFooter />
+      </AfterFirstPaint>
       <div className="app-layout__clearance" aria-hidden="true" />
       <TabBar />
       <AskButton />

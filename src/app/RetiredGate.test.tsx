@@ -41,6 +41,14 @@ describe("RetiredGate", () => {
     expect(savedProfile(t.phone).bio).toEqual({ name: "Adaeze" });
   });
 
+  // The privacy policy names this as the one check that runs with checks switched off.
+  it("asks the update server at once with checks switched off, since the retired screen needs the way on", async () => {
+    storeProfile(t.phone, { updates: { check: false, floor: { bundle: 0, versionCode: 41 } } });
+    renderRoot();
+    await expectRetired();
+    await waitFor(() => expect(manifestRequests(t.server)).toBe(1));
+  });
+
   it("keeps a published floor in the document, so the next run starts retired before any answer", async () => {
     t.server.setManifest(manifestOf({ versionCode: 41, version: "0.5.0", bytes: 31_000_000, floor: { versionCode: 41 } }));
     storeProfile(t.phone);

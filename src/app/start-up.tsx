@@ -3,6 +3,7 @@ import { createAppProfileStore, HairProfileProvider } from "../profile/HairProfi
 import type { ProfileStore } from "../profile/profile-store";
 import type { createBrowserRouter } from "react-router";
 import { AppRoutes, createAppRouter } from "./AppRoutes";
+import { AfterFirstPaint } from "../components/first-paint";
 import { firstScreenCodeSettled } from "./first-screen";
 import { pageTitle } from "./page-titles";
 import { redirects } from "./route-table";
@@ -16,7 +17,9 @@ export function AppRoot({ store, router }: { store?: ProfileStore; router?: Retu
       <RetiredGate>
         <AppRoutes router={router} />
       </RetiredGate>
-      <UpdateSheet />
+      <AfterFirstPaint>
+        <UpdateSheet />
+      </AfterFirstPaint>
     </HairProfileProvider>
   );
 }

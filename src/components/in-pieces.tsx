@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { startTransition, useEffect, useRef, useState, type ReactNode } from "react";
+import { useFirstPaintDone } from "./first-paint";
 import "./in-pieces.css";
 
 /** How far beyond the screen a piece of a long list is drawn, ahead of the scroll. */
@@ -42,20 +43,39 @@ export interface ListPieceProps {
   estimatePx: number;
   /** Draws the piece's list items. */
   render: () => ReactNode;
+  /** Drawn also without coming into view, once the first screen is painted and the page is idle (a short list). */
+  whenIdle?: boolean;
+}
+
+function onIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 50);
+  return () => clearTimeout(handle);
 }
 
 /**
  * A piece of a long list, drawn once it nears the screen and kept from then on; until
  * then an empty list item of about its height holds its place, so the page below it
  * stays where it will be. Without a way to tell what is in view it is drawn at once.
+ * A short list's pieces are also drawn once the page is idle, so all of it is soon there.
  */
-export function ListPiece({ eager, estimatePx, render }: ListPieceProps) {
+export function ListPiece({ eager, estimatePx, render, whenIdle = false }: ListPieceProps) {
   const [seen, setSeen] = useState(() => eager || typeof IntersectionObserver === "undefined");
   const standIn = useRef<HTMLLIElement>(null);
+  const painted = useFirstPaintDone();
+
+  useEffect(() => {
+    if (seen || !whenIdle || !painted) return;
+    return onIdle(() => startTransition(() => setSeen(true)));
+  }, [seen, whenIdle, painted]);
 
   useEffect(() => {
     if (seen || !standIn.current) return;
-    return watch(standIn.current, () => setSeen(true));
+    // Drawn in slices, so a piece coming into view never holds up a tap.
+    return watch(standIn.current, () => startTransition(() => setSeen(true)));
   }, [seen]);
 
   if (seen) return render();

@@ -369,7 +369,7 @@ export const appHelpTopics: readonly AppHelpTopic[] = [
     id: "loc-stage",
     title: "Your loc stage and retwist routine",
     answer:
-      "Under Your locs in My Hair Profile you can see your loc type and choose your stage; if you leave the stage unset, the app estimates it from the start date you gave in Hair Discovery (Starter, Budding, Teen, Mature, Rooted). The stage changes which answers and lines you are shown. Log each retwist in the Hair Calendar and it tells you when the next one is due.",
+      "Under Your locs in My Hair Profile you can see your loc type and choose your stage; if you leave the stage unset, the app estimates it from the start date you gave in Hair Discovery (Starter, Budding, Teen, Mature, Rooted). The stage changes which answers and lines you are shown. Log each retwist in the Hair Calendar and it tells you when the next one is due; under Adjust, set its gap to the one your profile’s retwist card gives.",
     route: "/profile?open=locType",
     cta: "Open My Hair Profile",
     docs: "locs",

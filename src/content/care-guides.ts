@@ -228,7 +228,7 @@ export const careGuides: readonly CareGuide[] = [
     ],
     cautions: [
       "A single strand knot at the very tip (a fairy knot) can be snipped off with sharp hair scissors; a large matted section should be worked out slowly with more conditioner, or taken to a stylist, never cut out in a hurry.",
-      "Thin patches, breakage close to the scalp or soreness where you pull are signs to stop and look at how tightly your hair is being styled.",
+      "Thin patches, breakage close to the scalp or soreness where you pull are signs to stop and look at how tightly your hair is being styled, and to see a GP or dermatologist if they do not settle.",
     ],
     hairTypes: ["Loose Natural"],
   },

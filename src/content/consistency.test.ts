@@ -92,6 +92,8 @@ const locTexts = [
   ...textsIn(locCareChapters),
   ...textsIn(careGuides.filter((g) => g.hairTypes?.length === 1 && g.hairTypes[0] === "Locs").map(({ sources: _s, ...g }) => g)),
   ...textsIn(writtenAnswers.filter((a) => a.hairTypes?.length === 1 && a.hairTypes[0] === "Locs").map(({ asks: _a, ...a }) => a)),
+  // Answers for both hair types show their answer and steps to locs too.
+  ...writtenAnswers.filter((a) => !a.hairTypes).flatMap((a) => [a.answer, ...a.steps]),
   ...writtenAnswers.flatMap((a) => (a.forYou ?? []).filter((l) => l.when.hairType === "Locs").map((l) => l.text)),
   ...productCatalogue.filter((p) => p.hairTypes.length === 1 && p.hairTypes[0] === "Locs").map((p) => p.note),
 ];

@@ -111,7 +111,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "Hair SOS is the front page, for hair that needs sorting now. It asks “What’s your emergency?” and gives two answers: Get Started takes you to Hair Care (or to Locs World once your profile says locs), and Need a quick style? scrolls down to its two doors.",
+          "Hair SOS is the front page, for hair that needs sorting now. It asks “What’s your emergency?” and gives two answers: “Get Started” takes you to Hair Care (or to Locs World once your profile says locs), and “Need a quick style?” scrolls down to its two doors.",
         ],
       },
       {

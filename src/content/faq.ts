@@ -58,7 +58,7 @@ export const faqEntries: readonly FaqEntry[] = [
     q: "Why are there no loc styles in the library?",
     keys: ["no styles for locs", "styles page is empty", "empty style library", "where are the loc styles"].join("|"),
     a: [
-      "No one has contributed a loc style with written steps yet, and we won’t show loose-hair technique in its place: on locs, the twisting, combing and heat that loose styles use can thin roots and unravel locs. Loc wearers get care guides written for locs, and the loc looks are pictured in ",
+      "The styles the app ships with were written by its makers for loose hair, and no one has shared a loc style with written steps yet. We won’t show loose-hair technique in its place: on locs, the twisting, combing and heat that loose styles use can thin roots and unravel locs. Loc wearers get care guides written for locs, and the loc looks are pictured in ",
       { to: "/locs/styles", label: "the Loc Lookbook" },
       ". If you wear a loc style you can explain step by step, we would love ",
       { to: "/styles/submit?hair=Locs", label: "the first written-up method" },

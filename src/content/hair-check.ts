@@ -134,7 +134,7 @@ const hairGroup: HairCheckGroup = {
         "Lint and dust that cling to your hair",
       ],
       solutions: [
-        "Use less oil, only on the ends, and no butters on locs",
+        "Use less oil: on loose hair only on the ends; on locs a few drops, once or twice a week at most, and no butters",
         "Clarify to clear away build-up",
         "Choose lighter, water-based products",
         "Keep your hands out of your hair between stylings",

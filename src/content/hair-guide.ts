@@ -161,7 +161,7 @@ export const guideChapters: readonly GuideChapter[] = [
               [
                 "High",
                 "Hair drinks water quickly, dries fast, frizzes and tangles easily",
-                "Richer leave-ins and creams, sealing the ends, conditioners with some protein, and as little heat as possible",
+                "On loose hair, richer leave-ins and creams and sealed ends; on locs, misting more often. Some protein, and as little heat as possible",
               ],
             ],
           ),
@@ -176,7 +176,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Density",
         blocks: [
           text(
-            "Density is how many strands grow on your scalp, not how thick each one is. With high density, work in more and smaller sections so products reach every strand; with low density, lighter products and styles that do not pull keep the hair looking full. Density often varies across the head, so notice if one area starts to look thinner than it used to.",
+            "Density is how many strands grow on your scalp, not how thick each one is. With high density, work in more and smaller sections so products reach every strand; with low density, lighter products and styles that do not pull keep the hair looking full. Density often varies across the head; if one area starts to look thinner than it used to, see a GP or dermatologist early.",
           ),
         ],
       },
@@ -832,7 +832,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "When to see a doctor",
         blocks: [
           caution(
-            "See a GP or dermatologist if you have patchy or sudden hair loss, thinning at the crown that spreads outward, receding edges, or a scalp that is painful, burning, weeping, scaly or red. Early treatment of conditions such as CCCA, traction alopecia and seborrhoeic dermatitis protects your follicles from lasting damage. A chemical burn from a relaxer or dye needs medical care the same day.",
+            "See a GP or dermatologist if you have patchy or sudden hair loss, thinning at the crown that spreads outward, receding edges, or a scalp that is painful, burning, weeping, scaly or red. Early treatment of conditions such as CCCA, traction alopecia and seborrhoeic dermatitis protects your follicles from lasting damage. A chemical burn from a relaxer or dye needs medical care the same day, and a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
           ),
           link("/sos/problem", "Open the Quick Hair Check", "warning"),
         ],

@@ -53,7 +53,7 @@ export const termsOpenPoints: readonly string[] = [
 /** What the update check asks, of which server and how often, as this build does it. */
 export function updateCheckText(host: string, interval: number): string {
   if (host === "") return "This build has no update server, so the app never checks for a new version.";
-  return `When the app opens, and when it comes back to the screen, at most once ${checkIntervalText(interval)}, it fetches a small public file from our update server, ${host}, naming the newest version and update. The request holds nothing from your profile, no identifier and nothing about how you use the app. Like any request, it shows your connection’s address to the server’s host, which does not use it to identify you.`;
+  return `When the app opens, and when it comes back to the screen, at most once ${checkIntervalText(interval)} (sooner only when the last try got no answer), it fetches a small public file from our update server, ${host}, naming the newest version and update. The request holds nothing from your profile, no identifier and nothing about how you use the app. Like any request, it shows your connection’s address to the server’s host, which does not use it to identify you.`;
 }
 
 const privacy: LegalDocument = {
@@ -138,7 +138,7 @@ const privacy: LegalDocument = {
           paragraph: [
             "Updates arrive in one of two ways: in place, after you tap Update now, downloaded from that same server and checked against the fingerprint in that file before it is used; or as a new version of the app, which your browser downloads from that same server and your phone asks you to confirm. The app takes an update from no other address. Nothing downloads or installs without a tap, and the update component reports nothing back. You can switch the check off, or run it by hand, under ",
             { to: "/about", label: "About" },
-            ".",
+            ". One check runs even then: a version we have retired opens only on a screen asking you to update, and that screen asks the update server straight away, and again each time you tap Try again.",
           ],
         },
       ],
@@ -185,7 +185,7 @@ const privacy: LegalDocument = {
             { strong: "Usage statistics" },
             " go to Google Analytics for Firebase, in the Android app only; the web version has none. While they are shared, it receives which screens you open and what it records for any app: a random number for this installation, the phone’s model, its Android version and language, the app’s version, your rough region (worked out from your connection’s address) and when the app is opened and used. It never receives your name, anything from your hair profile or the advertising ID, and nothing is used for advertising. Sharing is on until you switch it off under ",
             { to: "/about", label: "About" },
-            "; nothing is sent before the app has read your choice, and switching it off deletes the random number and what is not yet sent.",
+            "; nothing is sent until the app has applied your choice, which the analytics service then keeps from one start of the app to the next, and switching it off deletes the random number and what is not yet sent.",
           ],
         },
         {

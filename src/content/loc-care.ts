@@ -945,7 +945,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Colour",
-            items: ["Dye and bleach weaken locs and can break them, so have colour done by a professional and always patch test first."],
+            items: ["Dye and bleach weaken locs and can break them, so have colour done by a professional, with a patch test 48 hours before and a strand test first."],
           },
         ],
       },

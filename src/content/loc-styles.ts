@@ -76,7 +76,7 @@ export const locStyles: readonly LocStyle[] = [
     name: "Half-Up Half-Down Locs",
     group: "Loc styles",
     description:
-      "The top half of the locs is gathered and tied up at the crown while the rest hang down freely. The top section can stay as a small ponytail or be wrapped into a bun.",
+      "The top half of the locs is gathered and tied up at the crown while the rest hang down freely. Tie the top section loosely, as a small ponytail or a bun, so your hairline feels no pull.",
   },
   {
     id: "high-loc-ponytail",
@@ -132,14 +132,14 @@ export const locStyles: readonly LocStyle[] = [
     name: "Loc Crown",
     group: "Loc styles",
     description:
-      "The locs are wrapped round the head in a ring, like a crown, with the ends tucked under and pinned.",
+      "The locs are wrapped round the head in a ring, like a crown, with the ends tucked under and pinned. Pin it loosely, so your hairline feels no pull.",
   },
   {
     id: "double-bun-locs",
     name: "Double Bun Locs",
     group: "Loc styles",
     description:
-      "The locs are parted into two sections, and each section is wrapped into its own bun, side by side or one above the other.",
+      "The locs are parted into two sections, and each section is wrapped into its own bun, side by side or one above the other. Keep both loose enough that your scalp feels no pull.",
   },
   {
     id: "loc-updo",

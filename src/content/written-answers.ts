@@ -540,7 +540,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "It almost certainly is growing, around a third of an inch a month on average, but the ends are breaking as fast as the roots grow. Shrinkage can also hide up to three quarters of your length. Length comes from keeping your ends: moisture, gentle handling, protective styles, and measuring so you can see what is working.",
     steps: [
       "Log a length check today on a stretched section, and again at the same spot each time the calendar’s Length check comes round, every three months unless you change it.",
-      "Moisturise and seal your ends every few days, and keep them tucked away most of the time.",
+      "Moisturise your ends every few days, seal them once or twice a week, and keep them tucked away most of the time.",
       "Detangle loose hair gently, only with conditioner in, and drop tight styles or retwists that pull at your roots.",
       "Trim only what is split, every three to four months, instead of big cuts.",
       "Compare your checks over six months: steady growth but little length kept means breakage to fix.",

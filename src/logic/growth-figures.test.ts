@@ -91,8 +91,11 @@ describe("growthTiles", () => {
     expect(tiles([daysLater(0, 10), daysLater(30, overall)])[1]).toEqual([value, caption]);
   });
 
-  it("counts a single day as one day", () => {
-    expect(tiles([daysLater(0, 10), daysLater(1, 10.1)])[1][1]).toBe("1 day");
+  it.each<[number, string]>([
+    [1, "1 day"],
+    [0, "same day"],
+  ])("counts %s days between checks as %s", (days, caption) => {
+    expect(tiles([daysLater(0, 10), daysLater(days, 10.1)])[1][1]).toBe(caption);
   });
 
   it.each<[string, Partial<GrowthSummary>, string, string]>([

@@ -32,6 +32,7 @@ function signed(inches: number, unit: LengthUnit, digits?: number): string {
 }
 
 function dayCount(days: number): string {
+  if (days === 0) return "same day";
   return `${days} ${days === 1 ? "day" : "days"}`;
 }
 

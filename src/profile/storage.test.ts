@@ -10,6 +10,7 @@ import {
   loadProfile,
   normaliseProfile,
   profileStorageKey,
+  repairDropsData,
   saveProfile,
   unreadableKeyPrefix,
   watchStoredProfile,
@@ -450,5 +451,26 @@ describe("two tabs of the web version", () => {
     stop();
     expect(heard).toEqual(["There"]);
     expect(setAside()).toEqual(["not json"]);
+  });
+});
+
+describe("repairDropsData", () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["a sound document", { ...defaultProfile(), bio: { name: "Ama" }, updates: { check: true, floor: { versionCode: 2, bundle: 3 } } }, false],
+    ["values outside a vocabulary", { identity: { curlPattern: "5Z", curlPatterns: ["4B", "9"] }, lengthUnit: "mm", savedStyles: ["no-such-style"] }, false],
+    ["legacy fields", { tryOnConsent: true, welcomeSeenISO: "2020-01-01" }, false],
+    ["care events as an object", { careEvents: { a: {} } }, true],
+    ["an identity as text", { identity: "Locs" }, true],
+    ["a bio as a list", { bio: ["Ama"] }, true],
+    ["a name as a number", { bio: { name: 7 } }, true],
+    ["a switch as text", { preferences: { siliconeFree: "yes" } }, true],
+    ["sharing as text", { askSharing: "no" }, true],
+    ["a style that is not a record", { myStyles: ["Twist-out"] }, true],
+    ["a style's photos as text", { myStyles: [{ id: "mine-1", photos: "a.jpeg" }] }, true],
+    ["a saved style as a number", { savedStyles: [7] }, true],
+    ["an update floor with a fraction", { updates: { floor: { bundle: 27, versionCode: 3.5 } } }, true],
+    ["a dismissed version as text", { updates: { dismissedVersionCode: "4" } }, true],
+  ])("%s: %s", (_name, value, drops) => {
+    expect(repairDropsData(value)).toBe(drops);
   });
 });

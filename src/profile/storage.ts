@@ -175,6 +175,21 @@ export function repairDropsData(value: unknown): boolean {
   for (const key of ["curlPatterns", "scalpConcerns"]) if (present(identity[key]) && !Array.isArray(identity[key])) return true;
   const state = isRecord(value.state) ? value.state : {};
   if (present(state.concerns) && !Array.isArray(state.concerns)) return true;
+  if (Array.isArray(value.myStyles)) {
+    for (const style of value.myStyles) {
+      if (isRecord(style) && ((present(style.photos) && !Array.isArray(style.photos)) || (present(style.wornISO) && !Array.isArray(style.wornISO)))) {
+        return true;
+      }
+    }
+  }
+  const updates = isRecord(value.updates) ? value.updates : {};
+  if (present(updates.check) && typeof updates.check !== "boolean") return true;
+  for (const key of ["dismissedVersionCode", "dismissedBundleCode"]) if (present(updates[key]) && !Number.isInteger(updates[key])) return true;
+  if (present(updates.floor)) {
+    const floor = normaliseUpdateFloor(updates.floor);
+    const stored = updates.floor as Record<string, unknown>;
+    if (!floor || floor.bundle !== stored.bundle || floor.versionCode !== stored.versionCode) return true;
+  }
   return false;
 }
 

@@ -179,6 +179,17 @@ describe("AboutScreen", () => {
     });
   });
 
+  it.each([
+    ["the web version", false, true],
+    ["the phone", true, false],
+  ])("says on %s whether usage statistics can be sent at all", async (_where, native, saysNone) => {
+    if (native) onPhone();
+    await renderAbout();
+    const card = screen.getByRole("region", { name: "Usage statistics" }).textContent ?? "";
+    expect(card).toContain("the advertising ID is not collected");
+    expect(card.includes("this web version has no analytics service and sends no statistics")).toBe(saysNone);
+  });
+
   describe("the founder", () => {
     it("is left out, jump button and card, when the record has no bio", async () => {
       await renderAbout("?open=founder");

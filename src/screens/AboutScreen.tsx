@@ -80,7 +80,7 @@ export function AboutScreen() {
         <Glyph name="face_3" className="about-community__glyph" />
         <h2 id="about-community-heading">The community, so far</h2>
         <p>
-          Every style in the library was contributed by someone who wears it, and you can add yours. A feed to read — member
+          The styles in the library were written by the app’s makers, and you can add yours. A feed to read — member
           posts, expert sessions — needs a server, accounts and a moderation policy first, so rather than mock one up with
           invented people, that space is held.
         </p>

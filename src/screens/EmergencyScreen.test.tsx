@@ -32,7 +32,8 @@ describe("the Hair SOS front page", () => {
     }
     expect(document.querySelector(".sos-trace path")).toHaveAttribute("pathLength", "1");
 
-    expect(screen.getByRole("heading", { level: 2, name: "Two ways in" })).toBeInTheDocument();
+    // Below the fold, drawn once the top has been painted.
+    expect(await screen.findByRole("heading", { level: 2, name: "Two ways in" })).toBeInTheDocument();
     expect(
       screen.getByText("Everything behind them is written down and on this phone, so it works with no signal."),
     ).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { Link } from "react-router";
 import { BrandImage } from "../components/BrandImage";
+import { AfterFirstPaint } from "../components/first-paint";
 import { Glyph } from "../components/Glyph";
 import { PictureSlot } from "../components/PictureSlot";
 import { heroCoverSlot, heroStyleIds, heroStyleName } from "../content/hero-covers";
@@ -116,50 +117,53 @@ export function EmergencyScreen() {
         </div>
       </section>
 
-      <section ref={ways} className="sos-ways" aria-labelledby="sos-ways-title">
-        <h2 id="sos-ways-title" className="sos-ways__title">
-          Two ways in
-        </h2>
-        <p className="sos-ways__text">
-          Everything behind them is written down and on this phone, so it works with no signal.
-        </p>
-      </section>
+      {/* Below the fold: drawn once the top of the screen has been painted. */}
+      <AfterFirstPaint>
+        <section ref={ways} className="sos-ways" aria-labelledby="sos-ways-title">
+          <h2 id="sos-ways-title" className="sos-ways__title">
+            Two ways in
+          </h2>
+          <p className="sos-ways__text">
+            Everything behind them is written down and on this phone, so it works with no signal.
+          </p>
+        </section>
 
-      <ul className="sos-doors" data-tour="sos-doors">
-        {sosDoors.map((door) => (
-          <li key={door.to}>
-            <Link to={door.to} className="sos-door">
-              <Glyph name={door.icon} className={`sos-door__tile sos-door__tile--${door.theme}`} />
-              <div className="sos-door__text">
-                <h3 className="sos-door__title">{door.title}</h3>
-                <p className="sos-door__body">{door.body}</p>
-              </div>
-              <Glyph name="arrow_forward" className="sos-arrow-tile" />
-            </Link>
-          </li>
-        ))}
-      </ul>
+        <ul className="sos-doors" data-tour="sos-doors">
+          {sosDoors.map((door) => (
+            <li key={door.to}>
+              <Link to={door.to} className="sos-door">
+                <Glyph name={door.icon} className={`sos-door__tile sos-door__tile--${door.theme}`} />
+                <div className="sos-door__text">
+                  <h3 className="sos-door__title">{door.title}</h3>
+                  <p className="sos-door__body">{door.body}</p>
+                </div>
+                <Glyph name="arrow_forward" className="sos-arrow-tile" />
+              </Link>
+            </li>
+          ))}
+        </ul>
 
-      {ready && locs ? (
-        <Link to="/locs" className="sos-locs">
-          <Glyph name="waves" className="sos-locs__glyph" />
-          <span className="sos-door__text">
-            <span className="sos-locs__title">Locs World</span>
-            <span className="sos-locs__body">Understand, start, maintain and care for your locs.</span>
-          </span>
-          <Glyph name="arrow_forward" className="sos-locs__arrow" />
-        </Link>
-      ) : null}
-
-      {nudge ? (
-        <div className="sos-nudge">
-          <p className="sos-nudge__text">{nudge.text}</p>
-          <Link to="/quiz" className="sos-nudge__link">
-            <Glyph name="science" />
-            <span className="sos-nudge__link-text">{nudge.link}</span>
+        {ready && locs ? (
+          <Link to="/locs" className="sos-locs">
+            <Glyph name="waves" className="sos-locs__glyph" />
+            <span className="sos-door__text">
+              <span className="sos-locs__title">Locs World</span>
+              <span className="sos-locs__body">Understand, start, maintain and care for your locs.</span>
+            </span>
+            <Glyph name="arrow_forward" className="sos-locs__arrow" />
           </Link>
-        </div>
-      ) : null}
+        ) : null}
+
+        {nudge ? (
+          <div className="sos-nudge">
+            <p className="sos-nudge__text">{nudge.text}</p>
+            <Link to="/quiz" className="sos-nudge__link">
+              <Glyph name="science" />
+              <span className="sos-nudge__link-text">{nudge.link}</span>
+            </Link>
+          </div>
+        ) : null}
+      </AfterFirstPaint>
     </div>
   );
 }

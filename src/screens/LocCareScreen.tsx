@@ -53,7 +53,7 @@ export function LocCareScreen() {
             info
           </span>
           <span>
-            {outlines} sections below are still topic lists, shown as grey chips — the written guides for them are on the
+            {outlines === 1 ? "1 section below is still a topic list" : `${outlines} sections below are still topic lists`}, shown as grey chips — the written guides for them are on the
             way. Everything shown as a checked list is written and ready to use.
           </span>
         </p>

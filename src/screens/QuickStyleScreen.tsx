@@ -90,7 +90,7 @@ function QuickStyles() {
       ) : isLocs(profile.identity) ? (
         <section className="style-panel">
           <p className="style-panel__text">
-            The style library is contributed by the people who wore each look, and nothing in it is a loc style yet — so
+            The style library holds written methods for loose hair, and nothing in it is a loc style yet — so
             there is nothing to time here. The loc looks are in the Loc Lookbook, and Locs World has the guides written
             for locs.
           </p>

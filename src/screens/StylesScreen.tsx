@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import { Link, useNavigate, useSearchParams } from "react-router";
+import { ListPiece, piecesOf } from "../components/in-pieces";
 import { LoadingView } from "../components/LoadingView";
 import { PictureSlot } from "../components/PictureSlot";
 import { StyleCard } from "../components/StyleCard";
@@ -24,6 +25,11 @@ import "./styles/style-screens.css";
 import "./styles/StylesScreen.css";
 
 const recommendedCoverId = "curved-part-afro-bun";
+
+// The grid is drawn a row of two cards at a time, as it comes into view or the page is
+// idle after the first paint; a row stands about this tall.
+const gridPiece = 2;
+const gridPiecePx = 349;
 
 export function StylesScreen() {
   const { ready } = useHairProfile();
@@ -137,10 +143,20 @@ function StyleLibrary() {
           </div>
           {shown.length > 0 ? (
             <ul className="style-grid">
-              {shown.map((match) => (
-                <li key={match.style.id}>
-                  <StyleCard ranked={match} saved={isSaved(match.style.id)} onToggle={() => toggle(match.style.id)} />
-                </li>
+              {piecesOf(shown, gridPiece).map((piece, i) => (
+                <ListPiece
+                  key={i}
+                  eager={i === 0}
+                  whenIdle
+                  estimatePx={gridPiecePx}
+                  render={() =>
+                    piece.map((match) => (
+                      <li key={match.style.id}>
+                        <StyleCard ranked={match} saved={isSaved(match.style.id)} onToggle={() => toggle(match.style.id)} />
+                      </li>
+                    ))
+                  }
+                />
               ))}
             </ul>
           ) : null}
@@ -219,7 +235,7 @@ function NoLocStylesPanel() {
         No loc styles yet
       </h2>
       <p className="style-panel__text">
-        Every style on this shelf comes with a method written by someone who wears it, and nobody has written one up for
+        Every style on this shelf comes with a written method, and none has been written up for
         locs so far. The app will not pad the shelf with loose-hair technique to hide that — on locs most of it does
         damage. The loc looks themselves are in the Loc Lookbook: {locStyles.length} of them, pictured front, back and
         side.

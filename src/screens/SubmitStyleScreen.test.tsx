@@ -115,7 +115,7 @@ describe("opening the screen", () => {
     if (expected.field !== undefined) {
       expect(nameBox()).toHaveValue(expected.field);
       expect(screen.queryByText("Contributing to")).toBeNull();
-      expect(screen.getByText("Every style in the library was contributed by someone who wears it. Add yours.")).toBeInTheDocument();
+      expect(screen.getByText("The styles in the library were written by the app’s makers. Add one you wear.")).toBeInTheDocument();
     } else {
       expect(nameBox()).toBeNull();
       expect(screen.queryByRole("group", { name: "For" })).toBeNull();

@@ -262,7 +262,7 @@ function ContributionScreen() {
         subtitle={
           contributing !== undefined
             ? "Show the community how you wear it. It takes a minute."
-            : "Every style in the library was contributed by someone who wears it. Add yours."
+            : "The styles in the library were written by the app’s makers. Add one you wear."
         }
       />
 

@@ -84,6 +84,9 @@ function withDroppedG(word: string, index: AskIndex): string | undefined {
 /** Words shorter than this keep clear of the problem words when they are corrected. */
 const shortWord = 5;
 
+/** The problems of the scalp, and the medical topic. */
+const scalpProblemTopics: ReadonlySet<string> = new Set(["itch", "flakes", "bumps", "irritation", "medical"]);
+
 /** Words that shop: "best …", "recs", "recommend me", "which brand", "worth buying". */
 const shoppingStems: ReadonlySet<string> = new Set(
   "best buy buying brand brands recommend recommends recommended recommendation recommendations suggest suggestion suggestions shop shopping purchase"
@@ -94,9 +97,13 @@ const shoppingStems: ReadonlySet<string> = new Set(
 const choosingStems: ReadonlySet<string> = new Set(["use", "buy", "get", "good", "best", "try"].map(stemWord));
 const questionWordStems: ReadonlySet<string> = new Set(["what", "which"].map(stemWord));
 
-/** The shelf a question shops for: the first category it names, when it shops and names no problem. */
-function shoppedShelf(tokens: readonly string[], tags: ReadonlySet<string>, problem: boolean): string | undefined {
-  if (problem) return undefined;
+/**
+ * The shelf a question shops for: the first category it names, when it shops. A problem of the
+ * hair named beside it ("best leave in for dry hair") is what the product is for; a scalp or
+ * medical problem is a question for the answers that say when to see someone, not for a shelf.
+ */
+function shoppedShelf(tokens: readonly string[], tags: ReadonlySet<string>, medical: boolean): string | undefined {
+  if (medical || [...tags].some((tag) => scalpProblemTopics.has(tag))) return undefined;
   const named = matchPhrases(tokens, shelfIndex);
   const first = named.tags.entries().next().value;
   if (first === undefined) return undefined;
@@ -298,7 +305,7 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   const app = [...tags].some((tag) => appTopics.has(tag) && tag !== "recommend");
   const shopping = tags.has("shopping") && !problem;
   const styleWord = tokens.some((token) => styleWords.has(token));
-  const shelf = shoppedShelf(tokens, tags, problem);
+  const shelf = shoppedShelf(tokens, tags, tags.has("medical") || worry.tags.has("medical"));
 
   let intent: AskIntent;
   if (!problem && app) intent = "howTo";

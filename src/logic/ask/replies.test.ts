@@ -339,3 +339,12 @@ describe("pickQuote", () => {
     expect(pickQuote(index, doc([]), question)).toBeUndefined();
   });
 });
+
+describe("the safety line", () => {
+  // Loss and scalp pain go to a GP or dermatologist, not a trichologist; an allergic reaction is an emergency.
+  it("sends medical questions to a GP or dermatologist, and swelling or trouble breathing to emergency services", () => {
+    expect(safetyLine).toMatch(/GP or a dermatologist/);
+    expect(safetyLine).not.toMatch(/trichologist/i);
+    expect(safetyLine).toMatch(/swollen face, lips or tongue or trouble breathing is an emergency: call emergency services/);
+  });
+});

@@ -71,7 +71,7 @@ export const offTopicText = "Ha — that one’s outside my lane. I only know ha
 export const noAnswerText =
   "I don’t have a written answer for that one yet — and questions like yours are how new answers get written. For now, the Quick Hair Check covers most hair problems.";
 export const safetyLine =
-  "Sudden shedding, bald patches, persistent scalp pain or anything that is getting worse is a question for a GP or a dermatologist, and soon.";
+  "Sudden shedding, bald patches, persistent scalp pain or anything that is getting worse is a question for a GP or a dermatologist, and soon. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.";
 
 export const hiddenNotes = {
   hiddenForLocs: "The closest match is written for loose hair, and on locs that technique can do real damage, so I’ve left it out.",

@@ -51,6 +51,12 @@ const typed: readonly (readonly [Hair, string, string])[] = [
   ["Loose Natural", "best satin bonnet", "shelf:Tools"],
   ["Locs", "best shampoo for my locs", "shelf:Loc Care"],
   ["Locs", "recommend an oil for my locs", "shelf:Oil"],
+  ["Loose Natural", "best leave in for dry hair", "shelf:Leave-In"],
+  ["Loose Natural", "my hair is dry what leave in should i buy", "shelf:Leave-In"],
+  ["Loose Natural", "recommend a gel for frizz", "shelf:Gel & Definer"],
+  ["Loose Natural", "best shampoo for dandruff", "answer:dandruff"],
+  ["Loose Natural", "best oil for bald patches", "concern:edges-bald-patches"],
+  ["Locs", "best shampoo for itchy scalp locs", "answer:itchy-scalp"],
   ["Loose Natural", "what products do i really need for 4c hair", "answer:starter-kit"],
   ["Loose Natural", "does coconut oil moisturize hair", "answer:oil-moisturise"],
   // Occasions, for locs and for loose hair

@@ -154,7 +154,7 @@ export function UpdatesCard() {
           <p className="about-setting__caption">
             The check asks our update server, {updateHost}, which version is newest; updates download from there and nowhere else. It
             sends nothing from your profile and no identifier — the server sees what any server sees, your connection’s IP address.
-            Nothing downloads unless you tap Download.
+            Nothing downloads unless you tap Update now or Download update.
           </p>
         </>
       )}
@@ -191,6 +191,7 @@ export function UsageStatisticsCard() {
       <p>
         The app uses an analytics service to count installs and see which screens people open, so that we know what to improve.
         Nothing from your hair profile and not your name is sent, and the advertising ID is not collected.
+        {!isNative && " That is the Android app: this web version has no analytics service and sends no statistics."}
       </p>
       <SettingSwitch
         label="Share usage statistics"

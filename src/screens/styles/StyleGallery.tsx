@@ -192,7 +192,7 @@ export function StyleGallery({ styleId, name, icon }: StyleGalleryProps) {
 
       <p className="style-gallery__caption">
         {pictured && !loadFailed ? (
-          "Generated illustration of this style. The steps below were written by the person who wears it."
+          "Generated illustration of this style. The steps below were written by a person, not generated."
         ) : (
           <>
             <span className="material-symbols-rounded" aria-hidden="true">
