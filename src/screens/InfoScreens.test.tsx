@@ -27,7 +27,9 @@ afterEach(() => {
   delete (Element.prototype as Partial<Element>).scrollIntoView;
 });
 
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// Two animation frames after those the screen asked for, however slow the machine.
+const frames = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 describe("DocsScreen", () => {
   const renderDocs = (entry = "/docs") => renderScreen({ routes: { "/docs": <DocsScreen /> }, entries: [entry] });

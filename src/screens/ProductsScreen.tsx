@@ -94,14 +94,14 @@ function ProductShelf({ open }: { open: string | undefined }) {
       </p>
 
       {hairType === undefined ? (
-        <section className="products-panel" aria-labelledby="products-no-type-heading">
+        <section className="ui-panel" aria-labelledby="products-no-type-heading">
           <span className="material-symbols-rounded ui-glyph-disc" aria-hidden="true">
             storefront
           </span>
-          <h2 id="products-no-type-heading" className="products-panel__title">
+          <h2 id="products-no-type-heading" className="ui-panel__title">
             Half of this list is not for you
           </h2>
-          <p className="products-panel__text">
+          <p className="ui-panel__text">
             Loc products and loose-hair products barely overlap. Tell us which you have and this shelf halves in size and
             doubles in usefulness.
           </p>
@@ -145,7 +145,7 @@ function ProductShelf({ open }: { open: string | undefined }) {
             <button
               key={chip}
               type="button"
-              className="products-chip"
+              className="ui-chip products-chip"
               aria-pressed={selected === chip}
               onClick={() => setSelected(chip)}
             >
@@ -173,11 +173,11 @@ function ProductShelf({ open }: { open: string | undefined }) {
         </ul>
       </section>
 
-      <section className="products-panel" aria-labelledby="products-own-heading">
-        <h2 id="products-own-heading" className="products-panel__title">
+      <section className="ui-panel" aria-labelledby="products-own-heading">
+        <h2 id="products-own-heading" className="ui-panel__title">
           Working with what you already own
         </h2>
-        <p className="products-panel__text">
+        <p className="ui-panel__text">
           Anything you mark as owned lands on your product shelf, and the guides point at what you already have before
           anything you would need to buy.
         </p>

@@ -45,7 +45,7 @@ function QuickStyles() {
           <button
             key={band.label}
             type="button"
-            className="style-chip quick-styles__band"
+            className="ui-chip style-chip quick-styles__band"
             aria-pressed={index === chosen}
             onClick={() => choose(index)}
           >
@@ -88,13 +88,13 @@ function QuickStyles() {
           </ul>
         </section>
       ) : isLocs(profile.identity) ? (
-        <section className="style-panel">
-          <p className="style-panel__text">
+        <section className="ui-panel">
+          <p className="ui-panel__text">
             The style library holds written methods for loose hair, and nothing in it is a loc style yet — so
             there is nothing to time here. The loc looks are in the Loc Lookbook, and Locs World has the guides written
             for locs.
           </p>
-          <div className="style-panel__actions">
+          <div className="ui-panel__actions">
             <Link to="/locs/styles" className="style-action style-action--primary">
               Open the Loc Lookbook
             </Link>
@@ -104,8 +104,8 @@ function QuickStyles() {
           </div>
         </section>
       ) : (
-        <section className="style-panel">
-          <p className="style-panel__text">Nothing in the library lands in {slot.label}. Try another slot.</p>
+        <section className="ui-panel">
+          <p className="ui-panel__text">Nothing in the library lands in {slot.label}. Try another slot.</p>
         </section>
       )}
 

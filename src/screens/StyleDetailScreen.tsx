@@ -76,14 +76,14 @@ function StyleDetail({ style }: { style: Style }) {
       </div>
 
       {reason ? (
-        <section className="style-panel style-detail__unsuited" aria-labelledby="style-detail-unsuited">
+        <section className="ui-panel style-detail__unsuited" aria-labelledby="style-detail-unsuited">
           <span className="ui-glyph-disc" aria-hidden="true">
             <span className="material-symbols-rounded">block</span>
           </span>
-          <h2 id="style-detail-unsuited" className="style-panel__title">
+          <h2 id="style-detail-unsuited" className="ui-panel__title">
             Not one the app would suggest for you
           </h2>
-          <p className="style-panel__text">{exclusionExplanation(reason, identity.hairType, stage)}</p>
+          <p className="ui-panel__text">{exclusionExplanation(reason, identity.hairType, stage)}</p>
           <Link to="/profile" className="style-action">
             Check your profile
           </Link>
@@ -91,8 +91,8 @@ function StyleDetail({ style }: { style: Style }) {
       ) : null}
 
       {match && match.reasons.length > 0 ? (
-        <section className="style-panel" aria-labelledby="style-detail-why">
-          <h2 id="style-detail-why" className="style-panel__title">
+        <section className="ui-panel" aria-labelledby="style-detail-why">
+          <h2 id="style-detail-why" className="ui-panel__title">
             Why this suits your hair
           </h2>
           <ul className="style-detail__reasons">
@@ -109,12 +109,12 @@ function StyleDetail({ style }: { style: Style }) {
       ) : null}
 
       {style.needs && style.needs.length > 0 ? (
-        <section className="style-panel" aria-labelledby="style-detail-needs">
+        <section className="ui-panel" aria-labelledby="style-detail-needs">
           <div className="style-detail__panel-head">
             <span className="material-symbols-rounded" aria-hidden="true">
               inventory_2
             </span>
-            <h2 id="style-detail-needs" className="style-panel__title">
+            <h2 id="style-detail-needs" className="ui-panel__title">
               What you need
             </h2>
           </div>
@@ -145,8 +145,8 @@ function StyleDetail({ style }: { style: Style }) {
           </ol>
         </section>
       ) : (
-        <section className="style-panel style-panel--dashed">
-          <p className="style-panel__text">
+        <section className="ui-panel ui-panel--dashed">
+          <p className="ui-panel__text">
             No step-by-step written for this one yet. The photographs are the whole entry until whoever contributed it
             writes the method up.
           </p>

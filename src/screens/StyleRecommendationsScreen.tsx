@@ -101,8 +101,8 @@ function Recommendations() {
         </p>
       </header>
 
-      <section className="style-panel style-recommendations__basis" aria-labelledby="recommendations-basis-heading">
-        <h2 id="recommendations-basis-heading" className="style-panel__title">
+      <section className="ui-panel style-recommendations__basis" aria-labelledby="recommendations-basis-heading">
+        <h2 id="recommendations-basis-heading" className="ui-panel__title">
           What this is based on
         </h2>
         <ul className="style-recommendations__criteria">
@@ -181,14 +181,14 @@ function CriterionRow({ criterion }: { criterion: Criterion }) {
 
 function NothingRankedPanel({ text, action, to }: NothingRanked) {
   return (
-    <section className="style-panel" aria-labelledby="recommendations-nothing-heading">
+    <section className="ui-panel" aria-labelledby="recommendations-nothing-heading">
       <span className="ui-glyph-disc" aria-hidden="true">
         <span className="material-symbols-rounded">auto_awesome</span>
       </span>
-      <h2 id="recommendations-nothing-heading" className="style-panel__title">
+      <h2 id="recommendations-nothing-heading" className="ui-panel__title">
         Nothing ranked yet
       </h2>
-      <p className="style-panel__text">{text}</p>
+      <p className="ui-panel__text">{text}</p>
       <Link to={to} className="style-action style-action--primary">
         {action}
       </Link>

@@ -114,7 +114,7 @@ function StyleLibrary() {
               <button
                 key={category}
                 type="button"
-                className="style-chip"
+                className="ui-chip style-chip"
                 aria-pressed={filter.category === category}
                 onClick={() => choose({ ...filter, category })}
               >
@@ -129,7 +129,7 @@ function StyleLibrary() {
                 <button
                   key={occasion}
                   type="button"
-                  className="style-chip"
+                  className="ui-chip style-chip"
                   aria-pressed={chosen}
                   onClick={() => choose({ category: filter.category, ...(chosen ? {} : { occasion }) })}
                 >
@@ -164,8 +164,8 @@ function StyleLibrary() {
       ) : null}
 
       {shown.length === 0 && isFiltered(filter) ? (
-        <section className="style-panel styles-library__empty" aria-labelledby="styles-empty-text">
-          <p id="styles-empty-text" className="style-panel__title">
+        <section className="ui-panel styles-library__empty" aria-labelledby="styles-empty-text">
+          <p id="styles-empty-text" className="ui-panel__title">
             {emptyFilterText(filter)}
           </p>
           <button type="button" className="style-action" onClick={() => choose({ category: "All" })}>
@@ -174,14 +174,14 @@ function StyleLibrary() {
         </section>
       ) : null}
 
-      <section className="style-panel styles-library__closing" aria-labelledby="styles-closing-heading">
+      <section className="ui-panel styles-library__closing" aria-labelledby="styles-closing-heading">
         <span className="ui-glyph-disc" aria-hidden="true">
           <span className="material-symbols-rounded">add_photo_alternate</span>
         </span>
-        <h2 id="styles-closing-heading" className="style-panel__title">
+        <h2 id="styles-closing-heading" className="ui-panel__title">
           Every style here came from someone
         </h2>
-        <p className="style-panel__text">
+        <p className="ui-panel__text">
           The whole library is contributed — written up by the people who wear these. The pictures are illustrations of
           what they wrote. If you have one the shelf is missing, add it.
         </p>
@@ -227,20 +227,20 @@ function SavedRow({ matches }: { matches: StyleMatch[] }) {
 
 function NoLocStylesPanel() {
   return (
-    <section className="style-panel" aria-labelledby="styles-no-locs-heading">
+    <section className="ui-panel" aria-labelledby="styles-no-locs-heading">
       <span className="ui-glyph-disc" aria-hidden="true">
         <span className="material-symbols-rounded">info</span>
       </span>
-      <h2 id="styles-no-locs-heading" className="style-panel__title">
+      <h2 id="styles-no-locs-heading" className="ui-panel__title">
         No loc styles yet
       </h2>
-      <p className="style-panel__text">
+      <p className="ui-panel__text">
         Every style on this shelf comes with a written method, and none has been written up for
         locs so far. The app will not pad the shelf with loose-hair technique to hide that — on locs most of it does
         damage. The loc looks themselves are in the Loc Lookbook: {locStyles.length} of them, pictured front, back and
         side.
       </p>
-      <div className="style-panel__actions">
+      <div className="ui-panel__actions">
         <Link to="/locs/styles" className="style-action style-action--primary">
           Open the Loc Lookbook
         </Link>

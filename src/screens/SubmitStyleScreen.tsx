@@ -312,7 +312,7 @@ function ContributionScreen() {
                   <button
                     key={type}
                     type="button"
-                    className="submit-chip"
+                    className="ui-chip submit-chip"
                     aria-pressed={hairType === type}
                     onClick={() => setHairType(type)}
                   >

@@ -51,7 +51,7 @@ export function CareLogForm({ startDate, types, onCancel, onSave }: CareLogFormP
             key={option}
             ref={index === 0 ? firstChip : undefined}
             type="button"
-            className={option === type ? "calendar-chip calendar-chip--chosen" : "calendar-chip"}
+            className={option === type ? "ui-chip calendar-chip calendar-chip--chosen" : "ui-chip calendar-chip"}
             aria-pressed={option === type}
             onClick={() => setType(option)}
           >

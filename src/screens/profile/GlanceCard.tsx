@@ -42,7 +42,7 @@ export function GlanceCard({ identity, state, completeness, onChip }: GlanceCard
       <ul className="profile-chips profile-glance__known" aria-label="What the app knows">
         {chips.map((chip) => (
           <li key={chip.id}>
-            <button type="button" className="profile-chip profile-chip--fact" onClick={() => onChip(chip.id)}>
+            <button type="button" className="ui-chip profile-chip profile-chip--fact" onClick={() => onChip(chip.id)}>
               {chip.text}
             </button>
           </li>
@@ -68,7 +68,7 @@ export function GlanceCard({ identity, state, completeness, onChip }: GlanceCard
           <ul className="profile-chips" aria-labelledby="profile-still-to-add">
             {missingAnswers(identity, state).map((missing) => (
               <li key={missing.id}>
-                <Link to={`/quiz?step=${missing.id}`} className="profile-chip profile-chip--add">
+                <Link to={`/quiz?step=${missing.id}`} className="ui-chip profile-chip profile-chip--add">
                   <Glyph name="add" className="profile-chip__glyph" />
                   {missing.short}
                 </Link>

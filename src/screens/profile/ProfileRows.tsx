@@ -101,7 +101,7 @@ export function OptionChips<T extends string>({ options, chosen, onPick, label, 
     <div className="profile-chips" role="group" aria-label={label}>
       {options.map((option) => {
         const pressed = option === chosen;
-        const classes = ["profile-chip", pressed && "profile-chip--chosen", !pressed && option === dashed && "profile-chip--dashed"];
+        const classes = ["ui-chip", "profile-chip", pressed && "profile-chip--chosen", !pressed && option === dashed && "profile-chip--dashed"];
         return (
           <button
             key={option}
@@ -134,7 +134,7 @@ export function PreferenceChips({ keys, preferences, onToggle, label }: Preferen
           <button
             key={key}
             type="button"
-            className={on ? "profile-chip profile-chip--on" : "profile-chip"}
+            className={on ? "ui-chip profile-chip profile-chip--on" : "ui-chip profile-chip"}
             aria-pressed={on}
             onClick={() => onToggle(key)}
           >

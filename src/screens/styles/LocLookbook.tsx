@@ -80,7 +80,7 @@ export function LocLookViewer({ styleId, name, views }: { styleId: string; name:
           <button
             key={view.angle}
             type="button"
-            className="style-chip loc-viewer__choice"
+            className="ui-chip style-chip loc-viewer__choice"
             aria-pressed={index === current}
             onClick={() => show(index)}
           >
@@ -117,7 +117,7 @@ export function LocStylePlate({ style, position }: { style: LocStyle; position: 
             <button
               key={index}
               type="button"
-              className="style-chip"
+              className="ui-chip style-chip"
               aria-pressed={index === look}
               onClick={() => setLook(index)}
             >
@@ -151,17 +151,17 @@ export function LocStylePlate({ style, position }: { style: LocStyle; position: 
 export function LookbookHelpSection({ missing }: { missing: readonly LocStyle[] }) {
   const count = missing.length === 1 ? "One style has" : `${missing.length} styles have`;
   return (
-    <section className="style-panel loc-help" aria-labelledby="loc-help-heading">
-      <h2 id="loc-help-heading" className="style-panel__title">
+    <section className="ui-panel loc-help" aria-labelledby="loc-help-heading">
+      <h2 id="loc-help-heading" className="ui-panel__title">
         Help finish the lookbook
       </h2>
-      <p className="style-panel__text">
+      <p className="ui-panel__text">
         {count} no pictures yet. If you wear one, contribute it — your photos and the way you do it.
       </p>
       <ul className="style-chip-list">
         {missing.map((style) => (
           <li key={style.id}>
-            <Link to={contributeLocStyleLink(style)} className="style-chip">
+            <Link to={contributeLocStyleLink(style)} className="ui-chip style-chip">
               <span className="material-symbols-rounded" aria-hidden="true">
                 add
               </span>
@@ -170,7 +170,7 @@ export function LookbookHelpSection({ missing }: { missing: readonly LocStyle[] 
           </li>
         ))}
       </ul>
-      <p className="style-panel__text">
+      <p className="ui-panel__text">
         A person reads every contribution before anything is added, and it stays on your phone until it is sent.
       </p>
     </section>
