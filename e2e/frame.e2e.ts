@@ -35,8 +35,9 @@ describe("start-up", () => {
     });
     expect(glyphs.length).toBeGreaterThanOrEqual(5);
     for (const [name, ratio] of glyphs) expect(ratio, String(name)).toBeCloseTo(1, 1);
-    // Only the frame and the first screen's code load at start; the Ask sheet waits for its button.
-    expect(scripts.filter((name) => /Screen$|Sheet$/.test(name))).toEqual(["EmergencyScreen"]);
+    // Only the frame and the first screen's code load at start; the update sheet's follows the first
+    // paint, and the Ask sheet waits for its button.
+    expect(scripts.filter((name) => /Screen$|Sheet$/.test(name) && name !== "UpdateSheet")).toEqual(["EmergencyScreen"]);
     expect(scripts).toContain("index");
     expect(app.errors).toEqual([]);
     await screenshot(app.page, "frame-first-screen");

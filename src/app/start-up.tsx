@@ -9,7 +9,12 @@ import { pageTitle } from "./page-titles";
 import { redirects } from "./route-table";
 import { setUpNativeChrome } from "./native-chrome";
 import { RetiredGate } from "./RetiredGate";
-import { UpdateSheet } from "./UpdateSheet";
+import { Suspense } from "react";
+import { LoadErrorBoundary } from "../components/LoadErrorBoundary";
+import { retryableLazy } from "../components/retryable-lazy";
+
+// A closed sheet until an update is found: its code comes after the first paint.
+const UpdateSheet = retryableLazy(() => import("./UpdateSheet").then((m) => m.UpdateSheet));
 
 export function AppRoot({ store, router }: { store?: ProfileStore; router?: ReturnType<typeof createBrowserRouter> }) {
   return (
@@ -18,7 +23,11 @@ export function AppRoot({ store, router }: { store?: ProfileStore; router?: Retu
         <AppRoutes router={router} />
       </RetiredGate>
       <AfterFirstPaint>
-        <UpdateSheet />
+        <LoadErrorBoundary resetKey="update-sheet" silent heading="" message="">
+          <Suspense fallback={null}>
+            <UpdateSheet />
+          </Suspense>
+        </LoadErrorBoundary>
       </AfterFirstPaint>
     </HairProfileProvider>
   );
