@@ -96,6 +96,10 @@ const locTexts = [
   ...writtenAnswers.filter((a) => !a.hairTypes).flatMap((a) => [a.answer, ...a.steps]),
   ...writtenAnswers.flatMap((a) => (a.forYou ?? []).filter((l) => l.when.hairType === "Locs").map((l) => l.text)),
   ...productCatalogue.filter((p) => p.hairTypes.length === 1 && p.hairTypes[0] === "Locs").map((p) => p.note),
+  // The hair check's entries for both hair types are read by locs in full; the edges' ones speak of the hairline.
+  ...textsIn(
+    hairCheckGroups.filter((g) => g.id !== "edges").flatMap((g) => g.concerns.filter((c) => c.hairTypes.includes("Locs"))),
+  ),
 ];
 const locTextSentences = new Set(locTexts.flatMap(sentencesOf));
 const locSentences = [...new Set([...locTexts, ...everyText.filter((t) => /\blocs?\b/i.test(t))].flatMap(sentencesOf))];
@@ -132,6 +136,16 @@ describe("retwisting", () => {
   it.each(starterSentences.map((s) => [s]))("gives starter locs the profile card's figure: %s", (sentence) => {
     expect(sentence.toLowerCase()).toContain(`${numberWords[starter]} weeks`);
     expect(sentence.toLowerCase()).not.toMatch(/\bsix to eight weeks\b/);
+  });
+
+  // A range of weeks belongs to re-interlocking alone; a retwist gets the card's figure for its stage.
+  const rangeSentences = retwistSentences.filter((s) => /\b\w+ to \w+ weeks\b/i.test(s));
+  it.each(rangeSentences.map((s) => [s]))("gives a range of weeks only for re-interlocking: %s", (sentence) => {
+    const interlocked = [retwistIntervalWeeks("Interlocking", "Budding")!, retwistIntervalWeeks("Interlocking", "Mature")!];
+    for (const [range] of sentence.toLowerCase().matchAll(/\b\w+ to \w+ weeks\b/g)) {
+      expect(range).toBe(`${numberWords[interlocked[0]]} to ${numberWords[interlocked[1]]} weeks`);
+    }
+    expect(sentence).toMatch(/interlock/i);
   });
 
   it("says interlocked locs are re-interlocked wherever it says they are not retwisted", () => {

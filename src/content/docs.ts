@@ -177,7 +177,7 @@ export const docsSections: readonly DocsSection[] = [
           [strong("Hair Education"), ": the guide’s teaching chapters as short lessons with Previous and Next, following the same rule for locs."],
           [strong("Know your hair"), ": porosity, density, coil pattern and texture, each card showing your profile’s value. Porosity opens its own short test, the others their Hair Discovery question, and each brings you back."],
           [strong("Hair routine"), ": the care calendar, where you log wash days and treatments, set how often each should come round, see what is due and turn on reminders for each routine if you want them."],
-          [strong("Products"), ": a short shelf filtered to your porosity and preferences. It is the only place in the app that names brands, and it shows no product photos."],
+          [strong("Products"), ": a short shelf for your hair type, ranked for your porosity and the rest of your profile, with your strict rules applied. It is the only place in the app that names brands, and it shows no product photos."],
           [strong("Hairstyle recommendations"), ": the styles ranked for your profile."],
           [strong("Something is wrong"), ": start from the symptom in the quick hair check and open what is happening, how to recognise it and what to do."],
         ],

@@ -227,7 +227,7 @@ const hairGroup: HairCheckGroup = {
       ],
       solutions: [
         "Protect your ends in low-manipulation styles",
-        "Moisturise and seal your ends every few days",
+        "Moisturise your ends every few days, and seal them once or twice a week",
         "Sleep on satin or in a satin bonnet",
         "Trim only damaged ends, not healthy length",
         "Keep rough fabrics like wool away from your ends",

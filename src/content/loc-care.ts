@@ -1234,7 +1234,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "Wash every one to two weeks, and clarify about every three months.",
               "Dry completely, under a hooded dryer for long or thick locs.",
               "Mist with a water-based spray, and seal with a few drops of light oil once or twice a week.",
-              "Retwist or interlock loosely every six to ten weeks.",
+              "Retwist loosely about every eight weeks, or re-interlock every eight to ten weeks.",
               "Look over your roots, ends and scalp once a month.",
             ],
           },

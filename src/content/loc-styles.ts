@@ -104,21 +104,21 @@ export const locStyles: readonly LocStyle[] = [
     name: "Loc Petals",
     group: "Loc styles",
     description:
-      "Single locs are looped back on themselves and pinned flat, each one sitting like a petal. Grouped together, the petals form flower shapes across the head.",
+      "Single locs are looped back on themselves and pinned flat, each one sitting like a petal. Grouped together and each pinned loosely, so no root feels a pull, the petals form flower shapes across the head.",
   },
   {
     id: "barrel-twists",
     name: "Barrel Twists",
     group: "Loc styles",
     description:
-      "Several locs at a time are twisted together into thick ropes that run from the front of the head to the back. The ropes can hang free or be pinned up.",
+      "Several locs at a time are twisted together into thick ropes that run from the front of the head to the back. The ropes can hang free or be pinned up; twist them loosely at the hairline, and if it pulls, redo it.",
   },
   {
     id: "barrel-twist-bun",
     name: "Barrel Twist Bun",
     group: "Loc styles",
     description:
-      "The locs are twisted together in barrels first, and the barrels are then wrapped into one bun at the crown or the nape.",
+      "The locs are twisted together in barrels first, and the barrels are then wrapped into one bun at the crown or the nape. All your locs in one bun is a lot of weight, so wrap it loosely and take it down if your scalp aches.",
   },
   {
     id: "loc-mohawk",
@@ -146,7 +146,7 @@ export const locStyles: readonly LocStyle[] = [
     name: "Loc Updo",
     group: "Loc styles",
     description:
-      "The locs are pinned up loosely into a sculpted shape made for weddings and formal events. Loc cuffs or decorative pins dress it up further.",
+      "The locs are pinned up loosely into a sculpted shape made for weddings and formal events. Loc cuffs or decorative pins dress it up further; keep them few and light, as added weight pulls at the roots.",
   },
 ];
 

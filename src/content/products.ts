@@ -206,7 +206,7 @@ export const productCatalogue: readonly Product[] = [
     suits: { porosity: ["High"] },
     siliconeFree: false,
     containsProtein: true,
-    note: "A quick, light protein treatment for coils that feel mushy or over-stretch when wet. Use it now and then, not every wash, and follow with a moisturising conditioner.",
+    note: "A quick, light protein treatment for hair that feels mushy or over-stretches when wet. Use it now and then, and follow with a moisturising conditioner, a light one rinsed right out on locs.",
   },
   {
     id: "aphogee-two-step",

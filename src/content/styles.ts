@@ -176,7 +176,7 @@ export const styleCatalogue: readonly Style[] = [
     lowManipulation: true,
     steps: [
       "Lift your day-old hair gently at the roots with the afro pick to give it shape.",
-      "Roll the sides and the back upwards towards the crown and pin each roll with bobby pins.",
+      "Roll the sides and the back upwards towards the crown and pin each roll with bobby pins. Keep it loose at the hairline; if it pulls, redo it.",
       "Pat the top into a rounded shape and pick out any flat spots.",
     ],
   },
@@ -211,7 +211,7 @@ export const styleCatalogue: readonly Style[] = [
       "Begin with stretched hair, dried in braids or twists the night before, and smooth leave-in through it so it is soft and easy to shape.",
       "Part your hair into six sections with the tail comb and clip each one out of the way.",
       "Take one section, roll it up and over two fingers towards the crown, then slide your fingers out.",
-      "Pin each roll at its base with U-shaped pins, working from the nape up to the front.",
+      "Pin each roll at its base with U-shaped pins, working from the nape up to the front. Keep the front rolls loose at the hairline; if they pull, redo them.",
       "Tuck any loose ends inside the rolls and add a pin wherever a roll feels loose.",
     ],
   },

@@ -392,7 +392,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     forYou: [
       {
         when: { hardWater: true },
-        text: "With hard water, use a chelating shampoo instead of a plain clarifier about once a month: it lifts the minerals that leave hair dull, stiff and hard to moisturise.",
+        text: "With hard water, use a chelating shampoo instead of a plain clarifier about once a month, with the calendar’s Clarify schedule set to match: it lifts the minerals that leave hair dull and stiff.",
       },
       {
         when: { hairType: "Locs" },
@@ -517,7 +517,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Notice how much you shed on wash days so you can tell when it starts to slow.",
     ],
     caution:
-      "If heavy shedding lasts beyond a year, or you also feel very tired, cold or low, see your doctor: thyroid problems and low iron after birth are common and treatable.",
+      "If heavy shedding lasts beyond a year or comes with bald patches, or you feel very tired, cold or low, see your doctor: thyroid problems and low iron after birth are common and treatable.",
     next: { to: "/guide/shedding-or-breakage", label: "Read Shedding or Breakage?" },
   },
   {
@@ -766,7 +766,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     forYou: [
       {
         when: { scalpCondition: "Flaky" },
-        text: "With flakes, use an anti-dandruff shampoo with zinc pyrithione, ketoconazole or selenium sulfide twice a week, leaving it on your scalp for five minutes.",
+        text: "With flakes, use an anti-dandruff shampoo with zinc pyrithione, ketoconazole or selenium sulfide once or twice a week, leaving it on your scalp for five minutes.",
       },
       {
         when: { scalpCondition: "Sensitive" },
@@ -985,7 +985,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "You can big chop and start fresh, or grow your natural hair out and trim the relaxed ends away over months. Transitioning keeps length, but the line where relaxed and natural hair meet breaks easily, so it needs gentle handling. Neither is wrong; choose the one you can keep up.",
     steps: [
-      "Stop relaxers and texturisers, and decide whether to big chop now or trim gradually. A relaxer burn that blisters or swells needs a doctor the same day.",
+      "Stop relaxers and texturisers. A relaxer burn needs a doctor the same day; a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
       "Deep condition every wash day, and use a light protein treatment monthly for the relaxed ends.",
       "Detangle very gently at the line of demarcation, with plenty of conditioner.",
       "Wear styles that blend the two textures, such as twist-outs, braid-outs or flexi-rod sets.",
@@ -1101,7 +1101,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "does jamaican black castor oil work",
     ),
     answer:
-      "No oil has been shown to grow hair on its own. One small study compared rosemary oil with minoxidil for one kind of hair loss, and it has not been well repeated. Massaging your scalp and keeping your ends from breaking will do more for your length than any oil.",
+      "No oil has been shown to grow hair on its own. One small study compared rosemary oil with minoxidil, a medicine to use only on a doctor’s advice and not in pregnancy or while breastfeeding, for one kind of hair loss, and it has not been well repeated. Massaging your scalp and keeping your ends from breaking will do more for your length than any oil.",
     steps: [
       "If you use rosemary oil, dilute it: about five drops in a tablespoon of a carrier oil such as jojoba.",
       "Patch-test it behind your ear for two days before you put it on your scalp.",

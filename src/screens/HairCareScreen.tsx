@@ -27,7 +27,7 @@ export const careCards: readonly CareCard[] = [
     to: "/products",
     icon: "storefront",
     title: "Product recommendations",
-    body: "A short shelf for coily hair and locs, filtered to your porosity, your preferences and your water.",
+    body: "A short shelf for coily hair and locs, ranked for your porosity and filtered by your preferences.",
   },
   {
     letter: "D",
