@@ -294,8 +294,11 @@ describe("chrome", () => {
   it("links to no outside account while the build names none", async () => {
     const app = await openApp("/styles");
     await heading(app.page);
+    // The footer may be drawn a moment after the screen.
+    const privacy = app.page.locator("footer").getByRole("link", { name: "Privacy Policy" });
+    await privacy.waitFor();
+    expect(await privacy.count()).toBe(1);
     expect(await app.page.locator("footer a[target=_blank]").count()).toBe(0);
-    expect(await app.page.locator("footer").getByRole("link", { name: "Privacy Policy" }).count()).toBe(1);
     await app.context.close();
   });
 });

@@ -445,6 +445,23 @@ class Scene {
     this.ropes[layer].push({ kind: ropeKind, width, pts, depth: c.depth });
   }
 
+  /** The end of a comb coil seen head-on: a small dark disc with its spiral drawn in. */
+  coilEnd(at: Geo, r: number, lift: number): void {
+    const { c } = this.centreOf(at, lift);
+    const turns = 2.4;
+    const start = this.rand() * Math.PI * 2;
+    let d = "";
+    for (let a = 0; a <= turns * Math.PI * 2; a += 0.4) {
+      const rr = r * 0.78 * (1 - a / (turns * Math.PI * 2 + 0.8));
+      d += `${d ? "L" : "M"}${r1(c.x + rr * Math.cos(start + a))} ${r1(c.y + rr * Math.sin(start + a))}`;
+    }
+    this.put(
+      this.layerFor(c, r),
+      `<circle cx="${r1(c.x)}" cy="${r1(c.y)}" r="${r}" fill="${colour.hair}" stroke="${colour.hairLine}" stroke-width="1.5"/>` +
+        `<path d="${d}" fill="none" stroke="${colour.hairLight}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
+  }
+
   /** A band round the base of a bun or puff at `at`, `r` across. */
   tie(at: Geo, r: number, tone = colour.accent, lift = 2): void {
     const s = onHead(direction(at), lift);
@@ -1101,7 +1118,8 @@ const styleDrawings: Record<string, Drawing> = {
     s.cap = "sleek";
     s.sheen(sweepTo(at, range(90, 270, 11)), 0.5);
     s.sheen(range(-50, 50, 10).map((phi): Geo[] => [[phi, 70], [phi * 0.3, 86], at]), 0.5);
-    s.row([edge(-84, 8), [-62, 50], [-24, 58], [20, 58], [58, 52], [92, 44], [130, 54], at], "barrel", 28, "front");
+    // The twist lies flat along the front and round the side to the bun.
+    s.row([edge(-72, 3), [-46, 50], [-12, 55], [24, 54], [58, 48], [94, 40], [134, 54], at], "flat", 26);
     s.bun(at, 38, { kind: "twist", lift: 26 });
     s.pins([[150, 64], [-160, 60]]);
   },
@@ -1374,7 +1392,7 @@ const locDrawings: Record<string, { views: View[]; looks: Drawing[] }> = {
           for (let phi = -180 + (theta % 20); phi < 180; phi += step) {
             if (!inHair([phi, theta], 2)) continue;
             const { p, n } = onHead(direction([phi, theta]), 2);
-            if (facing(s.view, n) > 0.55) s.bun([phi, theta], 8.5, { kind: "twist", lift: 8 });
+            if (facing(s.view, n) > 0.55) s.coilEnd([phi, theta], 8.5, 8);
             else s.free([p, add(p, scale(n, 7)), add(add(p, scale(n, 13)), [0, -3, 0])], "coil", 9);
           }
         }
@@ -1426,13 +1444,16 @@ const locDrawings: Record<string, { views: View[]; looks: Drawing[] }> = {
         for (const sign of [-1, 1]) {
           for (const phi of range(40, 170, 13)) s.row([edge(sign * phi, 1), [sign * (phi * 0.25 + 8), 64 - Math.abs(90 - phi) * 0.1]], "loc", 12, "front");
         }
+        // The ridge: loops of locs standing up along the middle, lower at the brow and the nape.
         for (const psi of range(40, 186, 13)) {
           const { p, n } = onHead(direction(band(0, psi)), 4);
           const along = norm(cross(n, [1, 0, 0]));
           const across = norm(cross(along, n));
-          for (const lean of [-14, 14]) {
-            const at = (up: number, ahead: number) => add(add(add(p, scale(n, up)), scale(along, ahead)), scale(across, (lean * up) / 48));
-            s.free([at(0, 4), at(26, 9), at(48, 2), at(26, -8), at(0, -4)], "loc", 13);
+          const tall = 30 + 20 * Math.sin((Math.PI * (psi - 30)) / 166);
+          const wide = psi % 26 === 14 ? 26 : 13;
+          for (const lean of [-wide, 0, wide]) {
+            const at = (up: number, ahead: number) => add(add(add(p, scale(n, up * tall)), scale(along, ahead)), scale(across, lean * up));
+            s.free([at(0, 4), at(0.55, 9), at(1, 2), at(0.55, -8), at(0, -4)], "loc", 13);
           }
         }
         s.pins([[-100, 30], [100, 30], [-140, 24], [140, 24]]);

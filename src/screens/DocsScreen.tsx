@@ -31,7 +31,7 @@ export function DocsSection({ section }: { section: DocsSectionData }) {
         ))}
       </div>
       {section.links && section.links.length > 0 && (
-        <ul className="docs-chips">
+        <ul className="ui-chip-row docs-chips">
           {section.links.map((link) => (
             <li key={link.to}>
               <Link to={link.to} className="docs-chip">

@@ -56,7 +56,7 @@ function GuideBody({ guide }: { guide: CareGuide }) {
 
       <section className="guide-section" aria-labelledby="guide-tools">
         <h2 id="guide-tools">What you’ll need</h2>
-        <ul className="guide-chips">
+        <ul className="ui-chip-row">
           {guide.toolsAndProducts.map((item) => (
             <li key={item} className="guide-chip">
               {item}

@@ -140,7 +140,7 @@ function ProductShelf({ open }: { open: string | undefined }) {
         <h2 id="products-shelf-heading" className="visually-hidden">
           The whole shelf
         </h2>
-        <div id="products-shelf" className="products-chips" role="group" aria-label="Product categories">
+        <div id="products-shelf" className="ui-chip-scroller products-chips" role="group" aria-label="Product categories">
           {chips.map((chip) => (
             <button
               key={chip}

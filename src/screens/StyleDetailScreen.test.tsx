@@ -24,7 +24,7 @@ describe("StyleDetailScreen", () => {
     await renderDetail("two-side-flat-twist");
     expect(screen.getByRole("heading", { level: 1, name: "Two-Side Flat Twist" })).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Part of Hair Styles" })).toHaveAttribute("href", "/styles");
-    const chips = document.querySelector(".style-detail > .style-chip-list")!;
+    const chips = document.querySelector(".style-detail > .ui-chip-row")!;
     expect([...chips.querySelectorAll("li")].map((li) => li.textContent)).toEqual([
       "schedule5 min",
       "Beginner",

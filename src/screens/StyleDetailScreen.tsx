@@ -40,7 +40,7 @@ function StyleDetail({ style }: { style: Style }) {
 
       <StyleGallery key={style.id} styleId={style.id} name={style.name} icon={styleCategoryIcons[style.category]} />
 
-      <ul className="style-chip-list">
+      <ul className="ui-chip-row">
         <li className="style-tag">
           <span className="material-symbols-rounded" aria-hidden="true">
             schedule
@@ -118,7 +118,7 @@ function StyleDetail({ style }: { style: Style }) {
               What you need
             </h2>
           </div>
-          <ul className="style-chip-list">
+          <ul className="ui-chip-row">
             {style.needs.map((item) => (
               <li key={item} className="style-tag">
                 {item}

@@ -109,7 +109,7 @@ function StyleLibrary() {
             </span>
           </div>
           {notice ? <p className="style-notice">{notice}</p> : null}
-          <div className="style-chip-row" role="group" aria-label="Filter by category">
+          <div className="ui-chip-scroller" role="group" aria-label="Filter by category">
             {libraryCategories.map((category) => (
               <button
                 key={category}
@@ -122,7 +122,7 @@ function StyleLibrary() {
               </button>
             ))}
           </div>
-          <div className="style-chip-row" role="group" aria-label="Filter by occasion">
+          <div className="ui-chip-scroller" role="group" aria-label="Filter by occasion">
             {libraryOccasions.map((occasion) => {
               const chosen = filter.occasion === occasion;
               return (

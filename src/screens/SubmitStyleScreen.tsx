@@ -307,7 +307,7 @@ function ContributionScreen() {
               <p id={fieldId("hair-hint")} className="submit-field__hint">
                 Which hair this style is done on.
               </p>
-              <div className="submit-chips">
+              <div className="ui-chip-row">
                 {hairTypeList.map((type) => (
                   <button
                     key={type}

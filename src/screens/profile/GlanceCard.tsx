@@ -39,7 +39,7 @@ export function GlanceCard({ identity, state, completeness, onChip }: GlanceCard
 
   return (
     <section className="ui-card ui-card--outlined profile-glance" aria-label="Your hair at a glance">
-      <ul className="profile-chips profile-glance__known" aria-label="What the app knows">
+      <ul className="ui-chip-row profile-glance__known" aria-label="What the app knows">
         {chips.map((chip) => (
           <li key={chip.id}>
             <button type="button" className="ui-chip profile-chip profile-chip--fact" onClick={() => onChip(chip.id)}>
@@ -65,7 +65,7 @@ export function GlanceCard({ identity, state, completeness, onChip }: GlanceCard
           <p id="profile-still-to-add" className="profile-glance__label">
             Still to add
           </p>
-          <ul className="profile-chips" aria-labelledby="profile-still-to-add">
+          <ul className="ui-chip-row" aria-labelledby="profile-still-to-add">
             {missingAnswers(identity, state).map((missing) => (
               <li key={missing.id}>
                 <Link to={`/quiz?step=${missing.id}`} className="ui-chip profile-chip profile-chip--add">

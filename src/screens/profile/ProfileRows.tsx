@@ -98,7 +98,7 @@ export interface OptionChipsProps<T extends string> {
 
 export function OptionChips<T extends string>({ options, chosen, onPick, label, dashed }: OptionChipsProps<T>) {
   return (
-    <div className="profile-chips" role="group" aria-label={label}>
+    <div className="ui-chip-row" role="group" aria-label={label}>
       {options.map((option) => {
         const pressed = option === chosen;
         const classes = ["ui-chip", "profile-chip", pressed && "profile-chip--chosen", !pressed && option === dashed && "profile-chip--dashed"];
@@ -127,7 +127,7 @@ export interface PreferenceChipsProps {
 
 export function PreferenceChips({ keys, preferences, onToggle, label }: PreferenceChipsProps) {
   return (
-    <div className="profile-chips" role="group" aria-label={label}>
+    <div className="ui-chip-row" role="group" aria-label={label}>
       {keys.map((key) => {
         const on = preferences[key] === true;
         return (

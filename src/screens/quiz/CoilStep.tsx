@@ -49,18 +49,18 @@ export function CoilStep({ step, onNotSure, setIdentityFields }: CoilStepProps) 
             Which one covers most of your head?
           </p>
           <p className="primary-card__note">The app fits its advice to this one, and keeps the others on your profile.</p>
-          <div className="chip-group__chips">
+          <div className="ui-chip-row">
             {chosen.map((pattern) => {
               const on = identity.curlPattern === pattern;
               return (
                 <button
                   key={pattern}
                   type="button"
-                  className={`chip${on ? " chip--on" : ""}`}
+                  className={`ui-chip discovery-chip${on ? " discovery-chip--on" : ""}`}
                   aria-pressed={on}
                   onClick={() => write(chosen, pattern)}
                 >
-                  {on ? <Glyph name="check" className="chip__glyph" /> : null}
+                  {on ? <Glyph name="check" className="discovery-chip__glyph" /> : null}
                   {curlPatternLabel(pattern)}
                 </button>
               );

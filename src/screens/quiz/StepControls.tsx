@@ -79,22 +79,22 @@ export interface ChipGroupProps<T extends string> {
 export function ChipGroup<T extends string>({ title, options, chosen, onChange }: ChipGroupProps<T>) {
   const id = useId();
   return (
-    <div className="chip-group" role="group" aria-labelledby={id}>
-      <p className="chip-group__title" id={id}>
+    <div className="discovery-chips" role="group" aria-labelledby={id}>
+      <p className="discovery-chips__title" id={id}>
         {title}
       </p>
-      <div className="chip-group__chips">
+      <div className="ui-chip-row">
         {options.map((option) => {
           const on = chosen.includes(option);
           return (
             <button
               key={option}
               type="button"
-              className={`chip${on ? " chip--on" : ""}`}
+              className={`ui-chip discovery-chip${on ? " discovery-chip--on" : ""}`}
               aria-pressed={on}
               onClick={() => onChange(flipOption(options, chosen, option))}
             >
-              {on ? <Glyph name="check" className="chip__glyph" /> : null}
+              {on ? <Glyph name="check" className="discovery-chip__glyph" /> : null}
               {option}
             </button>
           );

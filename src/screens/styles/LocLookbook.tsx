@@ -158,7 +158,7 @@ export function LookbookHelpSection({ missing }: { missing: readonly LocStyle[] 
       <p className="ui-panel__text">
         {count} no pictures yet. If you wear one, contribute it — your photos and the way you do it.
       </p>
-      <ul className="style-chip-list">
+      <ul className="ui-chip-row">
         {missing.map((style) => (
           <li key={style.id}>
             <Link to={contributeLocStyleLink(style)} className="ui-chip style-chip">
