@@ -209,6 +209,9 @@ describe("care intervals", () => {
     const locs = locTextSentences.has(sentence) || /\blocs?\b/i.test(sentence);
     const figure = months(days(locs ? "Locs" : "Loose Natural", "Clarify"));
     if (!/calendar|hard water|chelat|minerals/i.test(sentence)) expect(sentence.toLowerCase()).toContain(figure);
+    // A sentence a loc wearer reads that gives loose hair's gap says it is loose hair's.
+    const looseFigure = months(days("Loose Natural", "Clarify"));
+    if (locs && sentence.toLowerCase().includes(looseFigure)) expect(sentence).toMatch(/loose/i);
   });
 
   const measureSentences = [...new Set([...everyText, ...textsIn(writtenAnswers)].flatMap(sentencesOf))].filter(

@@ -145,7 +145,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
             label: "When to wait",
             items: [
               "If you have bald patches, scaling or a painful scalp, see a doctor or dermatologist before you start locs.",
-              "Locs add weight and pull at the root, so let thinning edges recover first.",
+              "Locs add weight and pull at the root, so let thinning edges recover first, and see a GP or dermatologist about them early.",
             ],
           },
         ],

@@ -383,7 +383,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "chelating shampoo",
     ),
     answer:
-      "Clarify about every two months, or sooner when products stop working or your hair feels coated, stiff or dull; the calendar’s Clarify schedule starts there, and you can change it. A clarifying shampoo lifts the buildup a gentle one leaves. It can feel stripping, so always condition straight after.",
+      "Clarify about every two months on loose hair and every three on locs, or sooner when products stop working or your hair feels coated, stiff or dull; the calendar’s Clarify schedule starts there, and you can change it. A clarifying shampoo lifts the buildup a gentle one leaves. It can feel stripping, so always condition straight after.",
     steps: [
       "Wet your hair well and work the clarifying shampoo into your scalp and lengths, section by section.",
       "Lather gently, rinse thoroughly, and repeat once if your hair still feels coated.",
