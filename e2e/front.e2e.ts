@@ -151,12 +151,12 @@ describe("the Hair Care hub", () => {
     const { page, context, errors } = await openApp("/care", { tourSeen: true });
     await hubShown(page);
     expect(await page.locator('[data-tour="care-heading"]').getByRole("heading", { level: 1 }).textContent()).toBe("Hair Care");
-    expect(await page.getByRole("link", { name: /^Hair porosity/ }).getAttribute("href")).toBe("/porosity");
-    await page.getByRole("link", { name: /^Hair porosity/ }).getByText("not set").waitFor();
+    expect(await page.getByRole("link", { name: /^Porosity/ }).getAttribute("href")).toBe("/porosity");
+    await page.getByRole("link", { name: /^Porosity/ }).getByText("not set").waitFor();
     expect(await routineCard(page).locator(".care-hub__due").count()).toBe(0);
     await expectAccessible(page);
     await screenshot(page, "care-hub-new");
-    await page.getByRole("link", { name: /^Hair porosity/ }).click();
+    await page.getByRole("link", { name: /^Porosity/ }).click();
     await page.waitForURL("**/porosity");
     expect(errors).toEqual([]);
     await context.close();

@@ -33,13 +33,13 @@ describe("Locs World", () => {
     await locsWorldShown(page);
     expect(await page.title()).toBe("Locs World · Nalumi");
     expect(await page.locator("[data-tour='locs-heading']").count()).toBe(1);
-    expect(await page.getByRole("button", { name: "Loose Natural Hair" }).getAttribute("aria-pressed")).toBe("true");
+    expect(await page.getByRole("button", { name: "Loose natural hair", exact: true }).getAttribute("aria-pressed")).toBe("true");
     expect(await stageTrack(page).count()).toBe(0);
     await expectAccessible(page);
     await screenshot(page, "locs-world-loose");
     const before = await storedProfile(page);
 
-    await page.getByRole("button", { name: "Loc’d Hair" }).click();
+    await page.getByRole("button", { name: "Locs", exact: true }).click();
     const dialog = page.getByRole("alertdialog", { name: "Change hair type" });
     await dialog.waitFor();
     expect(await dialog.getByRole("paragraph").textContent()).toBe(
@@ -49,15 +49,15 @@ describe("Locs World", () => {
     await screenshot(page, "locs-world-confirm");
 
     await dialog.getByRole("button", { name: "Keep it as it is" }).click();
-    await page.getByRole("button", { name: "Loc’d Hair" }).waitFor();
-    expect(await page.getByRole("button", { name: "Loose Natural Hair" }).getAttribute("aria-pressed")).toBe("true");
+    await page.getByRole("button", { name: "Locs", exact: true }).waitFor();
+    expect(await page.getByRole("button", { name: "Loose natural hair", exact: true }).getAttribute("aria-pressed")).toBe("true");
     expect(await storedProfile(page)).toEqual(before);
     expect(pathAndQuery(page)).toBe("/locs");
 
-    await page.getByRole("button", { name: "Loc’d Hair" }).click();
+    await page.getByRole("button", { name: "Locs", exact: true }).click();
     await page.getByRole("button", { name: "Yes, change it" }).click();
     await stageTrack(page).waitFor();
-    expect(await page.getByRole("button", { name: "Loc’d Hair" }).getAttribute("aria-pressed")).toBe("true");
+    expect(await page.getByRole("button", { name: "Locs", exact: true }).getAttribute("aria-pressed")).toBe("true");
     await expect.poll(async () => ((await storedProfile(page))?.identity as Record<string, unknown>)?.hairType).toBe("Locs");
     expect((await storedProfile(page))?.identity).toEqual({ hairType: "Locs", porosity: "High" });
     expect(pathAndQuery(page)).toBe("/locs");

@@ -154,7 +154,8 @@ describe("question table", () => {
     ["hairCondition", "Breakage-prone", "Breakage-prone"],
     ["density", "Low", "Low"],
     ["locMethod", "Instant/crochet", "Instant or crochet"],
-    ["hairType", "Loose Natural", "Loose Natural"],
+    ["hairType", "Loose Natural", "Loose natural hair"],
+    ["hairType", "Locs", "Locs"],
     ["texture", "Wiry", "Wiry"],
   ])("names the %s answer %s as %s wherever it is shown again", (stepId, value, name) => {
     expect(answerName(stepId, value)).toBe(name);

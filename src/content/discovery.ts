@@ -598,10 +598,14 @@ export function discoveryStepsFor(hairType: unknown): DiscoveryQuestion[] {
 
 /**
  * The name an answer goes by wherever it is shown again: its tile name, else its card's
- * label; the stored value for the hair type and for anything the table does not hold.
+ * label; the stored value for anything the table does not hold.
  */
 export function answerName(stepId: string, value: string): string {
-  if (stepId === "hairType") return value;
   const choice = discoveryQuestions.find((q) => q.id === stepId)?.choices?.find((c) => c.value === value);
   return choice ? (choice.name ?? choice.label) : value;
+}
+
+/** The name a question's subject goes by wherever it is shown again: its topic. */
+export function topicName(stepId: string): string {
+  return discoveryQuestions.find((q) => q.id === stepId)?.topic ?? stepId;
 }

@@ -21,8 +21,8 @@ function line(schedules: CareSchedule[], events: CareEvent[]): string | undefine
 describe("Know your hair", () => {
   it("offers to set each fact while none is set, every row still linking to its route", () => {
     expect(knowYourHairRows({}).map((r) => [r.label, r.value, r.to, r.action])).toEqual([
-      ["Hair porosity", undefined, "/porosity", "Take the test"],
-      ["Hair density", undefined, "/quiz?step=density", "Set it"],
+      ["Porosity", undefined, "/porosity", "Take the test"],
+      ["Density", undefined, "/quiz?step=density", "Set it"],
       ["Coil pattern", undefined, "/quiz?step=curlPattern", "Set it"],
       ["Strand thickness", undefined, "/quiz?step=texture", "Set it"],
     ]);

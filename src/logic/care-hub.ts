@@ -1,6 +1,7 @@
 // What the Hair Care hub works out from the document: the facts of "Know your hair"
 // and the next care due.
 
+import { answerName, topicName } from "../content/discovery";
 import type { HairIdentity } from "../profile/document";
 import { coilFamilyOf, curlPatternLabel, type CareSchedule, type CurlPattern } from "../profile/types";
 import { dueList, relativeDayLabel, sortByOverdue, todayKey, type CareEvent, type DateKey, type DueItem } from "./date-keys";
@@ -24,6 +25,11 @@ function shown(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
+function named(stepId: string, value: unknown): string | undefined {
+  const stored = shown(value);
+  return stored === undefined ? undefined : answerName(stepId, stored);
+}
+
 export function knowYourHairRows(identity: HairIdentity | undefined): KnowYourHairRow[] {
   const facts = identity ?? {};
   const row = (label: string, value: string | undefined, to: string, set: string, unset: string, note: string) => ({
@@ -35,23 +41,23 @@ export function knowYourHairRows(identity: HairIdentity | undefined): KnowYourHa
   });
   return [
     row(
-      "Hair porosity",
-      shown(facts.porosity),
+      topicName("porosity"),
+      named("porosity", facts.porosity),
       "/porosity",
       "Re-take the test",
       "Take the test",
       "How readily your hair takes water in and lets it go. Drives almost every product decision.",
     ),
     row(
-      "Hair density",
-      shown(facts.density),
+      topicName("density"),
+      named("density", facts.density),
       "/quiz?step=density",
       "Change it",
       "Set it",
       "How much hair is on your head, not how thick each strand is. Decides sectioning and product quantity.",
     ),
     row(
-      "Coil pattern",
+      topicName("curlPattern"),
       coilPatternText(shown(facts.curlPattern) as CurlPattern | undefined),
       "/quiz?step=curlPattern",
       "Change it",
@@ -59,8 +65,8 @@ export function knowYourHairRows(identity: HairIdentity | undefined): KnowYourHa
       "The shape of your Type 4 coil — 4A, 4B or 4C. It still matters with locs: it decides how fast they bud and shrink.",
     ),
     row(
-      "Strand thickness",
-      shown(facts.texture),
+      topicName("texture"),
+      named("texture", facts.texture),
       "/quiz?step=texture",
       "Change it",
       "Set it",

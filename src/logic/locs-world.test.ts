@@ -14,8 +14,8 @@ import {
 describe("hairTypeChoices", () => {
   it("holds the two cards in order", () => {
     expect(hairTypeChoices.map((c) => [c.type, c.title, c.icon])).toEqual([
-      ["Loose Natural", "Loose Natural Hair", "waves"],
-      ["Locs", "Loc’d Hair", "grass"],
+      ["Loose Natural", "Loose natural hair", "waves"],
+      ["Locs", "Locs", "grass"],
     ]);
   });
 });

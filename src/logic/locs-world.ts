@@ -1,3 +1,4 @@
+import { answerName } from "../content/discovery";
 import { hasLocStylePhotos } from "../content/image-map";
 import type { LocStyle } from "../content/loc-styles";
 import type { HairIdentity } from "../profile/document";
@@ -14,13 +15,13 @@ export interface HairTypeChoice {
 export const hairTypeChoices: readonly HairTypeChoice[] = [
   {
     type: "Loose Natural",
-    title: "Loose Natural Hair",
+    title: answerName("hairType", "Loose Natural"),
     body: "Personalised care and styling for your natural coils and kinks.",
     icon: "waves",
   },
   {
     type: "Locs",
-    title: "Loc’d Hair",
+    title: answerName("hairType", "Locs"),
     body: "Personalised care and styling for your locs, from starter locs to mature locs.",
     icon: "grass",
   },
@@ -32,7 +33,7 @@ export function pickOutcome(stored: unknown, picked: HairType): "confirm" | "app
   return known !== undefined && known !== picked ? "confirm" : "apply";
 }
 
-const hairTypeWords = (type: HairType | undefined) => (type === "Locs" ? "locs" : "loose natural hair");
+const hairTypeWords = (type: HairType | undefined) => answerName("hairType", type ?? "Loose Natural").toLowerCase();
 
 export function changeHairTypeText(stored: unknown, pending: HairType): string {
   return (

@@ -89,7 +89,7 @@ describe("glanceChips", () => {
       { hairType: "Loose Natural", curlPattern: "4B", porosity: "Low", density: "High", texture: "Coarse", scalpCondition: "Oily" },
       { condition: "Breakage-prone" },
       [
-        ["hairType", "Loose Natural"],
+        ["hairType", "Loose natural hair"],
         ["curlPattern", "4B"],
         ["porosity", "Low porosity"],
         ["density", "High density"],
@@ -111,7 +111,7 @@ describe("glanceChips", () => {
       ],
     ],
     ["locs with a stage of their own", { hairType: "Locs", locStage: "Rooted" }, {}, [["hairType", "Locs"], ["locStage", "Rooted stage"]]],
-    ["loc answers kept after moving to loose hair", { hairType: "Loose Natural", locType: "Microlocs", locStage: "Teen" }, {}, [["hairType", "Loose Natural"]]],
+    ["loc answers kept after moving to loose hair", { hairType: "Loose Natural", locType: "Microlocs", locStage: "Teen" }, {}, [["hairType", "Loose natural hair"]]],
     ["scalp concerns without a scalp condition", { hairType: "Locs", scalpConcerns: ["Itching"] }, {}, [["hairType", "Locs"]]],
     ["a dry condition", {}, { condition: "Dry", concerns: ["Breakage", "Dryness"] }, [["hairCondition", "Dry hair"]]],
     ["damage", {}, { condition: "Damaged" }, [["hairCondition", "Damaged hair"]]],

@@ -1,7 +1,7 @@
 // What the profile screen says of each stored answer: its rows, their values, the glance
 // chips and what is still missing.
 
-import { answerName, discoveryStepsFor } from "../content/discovery";
+import { answerName, discoveryStepsFor, topicName } from "../content/discovery";
 import type { HairIdentity, HairState, ShelfEntry, CarePreferences } from "../profile/document";
 import { locAgeLabel, locStageInfo, type LocStageInfo } from "../profile/locs";
 import {
@@ -25,12 +25,12 @@ export interface ProfileField {
   summary?: (value: string) => string;
 }
 
-const curlPatternField: ProfileField = { id: "curlPattern", label: "Coil pattern", short: "coil pattern", icon: "waves" };
+const curlPatternField: ProfileField = { id: "curlPattern", label: topicName("curlPattern"), short: "coil pattern", icon: "waves" };
 const locsCurlPatternField: ProfileField = { ...curlPatternField, label: "Coil pattern (under the locs)" };
 
 const porosityField: ProfileField = {
   id: "porosity",
-  label: "Porosity",
+  label: topicName("porosity"),
   short: "porosity",
   icon: "science",
   summary: (value) => `${value} porosity`,
@@ -38,7 +38,7 @@ const porosityField: ProfileField = {
 
 const densityField: ProfileField = {
   id: "density",
-  label: "Density",
+  label: topicName("density"),
   short: "density",
   icon: "grass",
   summary: (value) => `${value} density`,
@@ -46,7 +46,7 @@ const densityField: ProfileField = {
 
 const textureField: ProfileField = {
   id: "texture",
-  label: "Strand thickness",
+  label: topicName("texture"),
   short: "strand thickness",
   icon: "linear_scale",
   summary: (value) => `${value} strands`,
@@ -54,7 +54,7 @@ const textureField: ProfileField = {
 
 export const scalpField: ProfileField = {
   id: "scalpCondition",
-  label: "Scalp",
+  label: topicName("scalpCondition"),
   short: "scalp",
   icon: "spa",
   summary: (value) => `${value} scalp`,
@@ -107,7 +107,7 @@ export interface LinkRow {
   label: string;
 }
 
-export const hairTypeRow: LinkRow = { id: "hairType", icon: "face_3", label: "Hair type" };
+export const hairTypeRow: LinkRow = { id: "hairType", icon: "face_3", label: topicName("hairType") };
 export const locRows: readonly LinkRow[] = [
   { id: "locType", icon: "grass", label: "Loc type" },
   { id: "locMethod", icon: "science", label: "Started with" },
@@ -177,7 +177,7 @@ export interface GlanceChip {
 export function glanceChips(identity: HairIdentity, state: HairState): GlanceChip[] {
   const chips: GlanceChip[] = [];
   const hairType = text(identity.hairType);
-  if (hairType) chips.push({ id: "hairType", text: hairType });
+  if (hairType) chips.push({ id: "hairType", text: answerName("hairType", hairType) });
   if (hairType === "Locs") {
     const locType = text(identity.locType);
     if (locType) chips.push({ id: "locType", text: `${locType} locs` });

@@ -54,11 +54,11 @@ describe("the Hair Care hub", () => {
     expect(factLinks().map((link) => [link.getAttribute("href"), link.textContent])).toEqual([
       [
         "/porosity",
-        "Hair porositynot setHow readily your hair takes water in and lets it go. Drives almost every product decision.Take the testarrow_forward",
+        "Porositynot setHow readily your hair takes water in and lets it go. Drives almost every product decision.Take the testarrow_forward",
       ],
       [
         "/quiz?step=density",
-        "Hair densitynot setHow much hair is on your head, not how thick each strand is. Decides sectioning and product quantity.Set itarrow_forward",
+        "Densitynot setHow much hair is on your head, not how thick each strand is. Decides sectioning and product quantity.Set itarrow_forward",
       ],
       [
         "/quiz?step=curlPattern",

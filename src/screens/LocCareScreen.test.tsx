@@ -14,8 +14,8 @@ function renderLocs(doc: Partial<HairProfile> = {}, entry = "/locs") {
   return renderScreen({ routes: { "/locs": <LocCareScreen /> }, entries: [entry], doc });
 }
 
-const looseCard = () => screen.getByRole("button", { name: "Loose Natural Hair" });
-const locsCard = () => screen.getByRole("button", { name: "Loc’d Hair" });
+const looseCard = () => screen.getByRole("button", { name: "Loose natural hair" });
+const locsCard = () => screen.getByRole("button", { name: "Locs" });
 const stageTrack = () => screen.queryByRole("list", { name: "Loc stages" });
 const chapterButton = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title} \\d+ sections?$`) });
 const expandedChapters = () =>
@@ -84,7 +84,7 @@ describe("LocCareScreen masthead and chooser", () => {
     const dialog = screen.getByRole("alertdialog", { name: "Change hair type" });
     expect(dialog).toHaveAccessibleDescription(confirmText("loose natural hair", "locs"));
     expect(dialog).toHaveFocus();
-    expect(screen.queryByRole("button", { name: "Loc’d Hair" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Locs" })).toBeNull();
 
     await userEvent.click(within(dialog).getByRole("button", { name: "Keep it as it is" }));
     expect(screen.queryByRole("alertdialog")).toBeNull();

@@ -99,7 +99,7 @@ describe("the profile's sections", () => {
   it("shows every answer of loose hair with no count left", async () => {
     await renderProfile("/profile", { identity: looseIdentity, state: { condition: "Dry", concerns: ["Breakage", "Dryness"] } });
     expect(linkNames("Your hair")).toEqual([
-      "Hair type: Loose Natural. Change it in Hair Discovery",
+      "Hair type: Loose natural hair. Change it in Hair Discovery",
       "Coil pattern: 4C + 4B. Change it in Hair Discovery",
       "Porosity: High. Change it in Hair Discovery",
       "Density: Medium. Change it in Hair Discovery",
@@ -118,7 +118,7 @@ describe("the profile's sections", () => {
 
     const glance = region("Your hair at a glance");
     expect(within(within(glance).getByRole("list", { name: "What the app knows" })).getAllByRole("button").map((b) => b.textContent)).toEqual([
-      "Loose Natural",
+      "Loose natural hair",
       "4C",
       "High porosity",
       "Medium density",

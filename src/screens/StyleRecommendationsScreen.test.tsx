@@ -43,7 +43,7 @@ describe("StyleRecommendationsScreen", () => {
 
   it("for loose hair and nothing else suggests a length check", async () => {
     await renderRecommendations({ identity: { hairType: "Loose Natural" } });
-    expect(within(criterion("Hair type")).getByText("Loose Natural")).toBeInTheDocument();
+    expect(within(criterion("Hair type")).getByText("Loose natural hair")).toBeInTheDocument();
     expect(screen.getByText(/^Log a length check on Growth, tell Hair Discovery/)).toHaveTextContent(
       "turn on “prefer protective styles”",
     );

@@ -3,6 +3,7 @@ import { Link } from "react-router";
 import { LoadingView } from "../components/LoadingView";
 import { SectionCrumb } from "../components/SectionCrumb";
 import { StyleCard } from "../components/StyleCard";
+import { answerName } from "../content/discovery";
 import { exclusionNotice, preferencesOnLabels, stateSummary } from "../logic/style-library";
 import { useHairProfile } from "../profile/HairProfileProvider";
 import type { HairType } from "../profile/types";
@@ -63,7 +64,7 @@ function Recommendations() {
   const criteria: Criterion[] = [
     {
       name: "Hair type",
-      value: hairType,
+      value: hairType && answerName("hairType", hairType),
       missing: { text: "not set", to: "/profile" },
       explanation:
         "A hard filter, not a preference. Loose-hair technique on locs is damaging, so a mismatch is dropped rather than ranked down.",

@@ -107,7 +107,7 @@ describe("the answer rows", () => {
     [{}, { condition: "Dry", concerns: ["Dryness", "Shedding"] }, "Hair condition", "Dry · Shedding"],
     [{}, { condition: "Breakage-prone", concerns: ["Breakage"] }, "Hair condition", "Breakage-prone"],
     [{ scalpConcerns: ["Dryness"] }, {}, "Scalp", "Dryness"],
-    [{ hairType: "Loose Natural" }, {}, "Hair type", "Loose Natural"],
+    [{ hairType: "Loose Natural" }, {}, "Hair type", "Loose natural hair"],
   ])("with %o %o the %s row reads %s", async (identity, state, topic, text) => {
     await openSummary(identity, state);
     expect(answerOf(topic)).toBe(text);
