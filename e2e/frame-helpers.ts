@@ -25,7 +25,8 @@ export async function heading(page: Page): Promise<string> {
 export async function expectChrome(page: Page, withAskButton = true): Promise<void> {
   await page.getByRole("button", { name: "Open menu" }).waitFor();
   expect(await page.getByRole("navigation", { name: "Main sections" }).isVisible()).toBe(true);
-  expect(await page.locator("footer.app-footer").isVisible()).toBe(true);
+  // The footer is drawn after the first paint.
+  await page.locator("footer.app-footer").waitFor({ state: "visible" });
   expect(await page.getByRole("button", { name: "Ask Nalumi a question" }).count()).toBe(withAskButton ? 1 : 0);
 }
 

@@ -202,6 +202,7 @@ describe("chrome", () => {
   it("marks the footer and menu link of an information page", async () => {
     const app = await openApp("/faq");
     await heading(app.page);
+    await app.page.locator("footer.app-footer").waitFor();
     expect(await app.page.locator('footer [aria-current="page"]').allTextContents()).toEqual(["FAQ"]);
     await app.page.getByRole("button", { name: "Open menu" }).click();
     const menu = app.page.getByRole("dialog", { name: "Menu" });

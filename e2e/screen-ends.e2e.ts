@@ -68,6 +68,7 @@ describe("the foot of every screen", () => {
       const app = await openWith(path, profile === "fresh" ? { version: 12, tourSeenISO: filled.tourSeenISO } : filled);
       const { page } = app;
       await heading(page);
+      await page.locator("footer.app-footer").waitFor();
       await page.waitForLoadState("networkidle");
       expect(await hiddenControls(page)).toEqual([]);
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
@@ -119,6 +120,7 @@ describe("small controls", () => {
     async (path) => {
       const app = await openWith(path, filled);
       await heading(app.page);
+      await app.page.locator("footer.app-footer").waitFor();
       expect(await smallTargets(app.page)).toEqual([]);
       expect(await cutHints(app.page)).toEqual([]);
       await app.context.close();
