@@ -1,40 +1,10 @@
 import { describe, expect, inject, it } from "vitest";
 import { openApp, useBrowser } from "./browser";
-import { heading } from "./frame-helpers";
+import { heading, screenPaths } from "./frame-helpers";
 
 useBrowser();
 
-const paths = [
-  "/",
-  "/sos/quick",
-  "/sos/problem",
-  "/styles",
-  "/styles/submit",
-  "/styles/submit/thanks",
-  "/styles/recommended",
-  "/styles/curved-part-afro-bun",
-  "/products",
-  "/calendar",
-  "/profile",
-  "/care",
-  "/care/guide",
-  "/care/learn",
-  "/care/learn/how-to-use",
-  "/growth",
-  "/locs",
-  "/locs/styles",
-  "/guide/loc-retwist",
-  "/porosity",
-  "/quiz",
-  "/about",
-  "/faq",
-  "/docs",
-  "/legal/privacy",
-  "/legal/terms",
-  "/legal/contact",
-  "/ask?q=my%20ends%20keep%20breaking",
-  "/nowhere",
-];
+const paths = [...screenPaths, "/legal/terms", "/legal/contact", "/ask?q=my%20ends%20keep%20breaking", "/nowhere"];
 
 declare global {
   interface Window {

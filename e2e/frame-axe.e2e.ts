@@ -1,38 +1,10 @@
 import { describe, it } from "vitest";
 import { expectAccessible, openApp, useBrowser } from "./browser";
-import { heading } from "./frame-helpers";
+import { heading, screenPaths } from "./frame-helpers";
 
 useBrowser();
 
-const paths = [
-  "/",
-  "/sos/quick",
-  "/sos/problem",
-  "/styles",
-  "/styles/submit",
-  "/styles/submit/thanks",
-  "/styles/recommended",
-  "/styles/curved-part-afro-bun",
-  "/products",
-  "/calendar",
-  "/profile",
-  "/care",
-  "/care/guide",
-  "/care/learn",
-  "/care/learn/how-to-use",
-  "/growth",
-  "/locs",
-  "/locs/styles",
-  "/guide/loc-retwist",
-  "/porosity",
-  "/quiz",
-  "/about",
-  "/faq",
-  "/docs",
-  "/legal/privacy",
-  "/ask",
-  "/nowhere",
-];
+const paths = [...screenPaths, "/ask", "/nowhere"];
 
 describe("accessibility of every screen in the frame", () => {
   it.each(paths)("%s has no serious or critical axe violation", async (path) => {

@@ -46,3 +46,32 @@ export async function textWithoutGlyphs(locator: Locator): Promise<string[]> {
     }),
   );
 }
+
+// One path of each screen, for the checks that walk them all.
+export const screenPaths = [
+  "/",
+  "/sos/quick",
+  "/sos/problem",
+  "/styles",
+  "/styles/submit",
+  "/styles/submit/thanks",
+  "/styles/recommended",
+  "/styles/curved-part-afro-bun",
+  "/products",
+  "/calendar",
+  "/profile",
+  "/care",
+  "/care/guide",
+  "/care/learn",
+  "/care/learn/how-to-use",
+  "/growth",
+  "/locs",
+  "/locs/styles",
+  "/guide/loc-retwist",
+  "/porosity",
+  "/quiz",
+  "/about",
+  "/faq",
+  "/docs",
+  "/legal/privacy",
+];

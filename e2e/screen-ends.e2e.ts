@@ -1,41 +1,12 @@
 import type { Page } from "playwright-core";
 import { AxeBuilder } from "@axe-core/playwright";
 import { describe, expect, it } from "vitest";
-import { heading } from "./frame-helpers";
+import { heading, screenPaths } from "./frame-helpers";
 import { openApp, useBrowser } from "./browser";
 
 useBrowser();
 
-const paths = [
-  "/",
-  "/sos/quick",
-  "/sos/problem",
-  "/styles",
-  "/styles/submit",
-  "/styles/submit/thanks",
-  "/styles/recommended",
-  "/styles/curved-part-afro-bun",
-  "/products",
-  "/calendar",
-  "/profile",
-  "/care",
-  "/care/guide",
-  "/care/learn",
-  "/care/learn/how-to-use",
-  "/growth",
-  "/locs",
-  "/locs/styles",
-  "/guide/loc-retwist",
-  "/porosity",
-  "/quiz",
-  "/quiz?at=summary",
-  "/about",
-  "/faq",
-  "/docs",
-  "/legal/privacy",
-  "/ask",
-  "/nowhere",
-];
+const paths = [...screenPaths, "/quiz?at=summary", "/ask", "/nowhere"];
 
 /** A profile with her answers, a loc start date and history, so every screen draws its fullest. */
 const filled = {

@@ -4,7 +4,8 @@
 import type { HairCheckGroup } from "../../content/hair-check";
 import type { LocStyle } from "../../content/loc-styles";
 import type { Style } from "../../content/styles";
-import type { Climate, HairType, LocStage, PorosityLevel, PreferenceKey, ScalpCondition, StrandThickness } from "../../profile/types";
+import type { ForYouCondition } from "../../content/written-answers";
+import type { HairType, LocStage } from "../../profile/types";
 
 export type AskDocKind =
   | "answer"
@@ -31,18 +32,6 @@ export interface AskPointGroup {
   items: readonly string[];
   ordered?: boolean;
   tone?: "avoid";
-}
-
-/** The condition of a profile line: every key present must hold. */
-export interface ForYouCondition {
-  hairType?: HairType;
-  locStage?: LocStage;
-  porosity?: PorosityLevel;
-  texture?: StrandThickness;
-  scalpCondition?: ScalpCondition;
-  climate?: Climate;
-  hardWater?: boolean;
-  preference?: PreferenceKey;
 }
 
 export interface AskForYouLine {

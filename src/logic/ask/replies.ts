@@ -6,7 +6,8 @@ import type { CarePreferences, HairIdentity, ProfileBio } from "../../profile/do
 import { preferenceLabels, type HairType, type LocStage, type PreferenceKey } from "../../profile/types";
 import { rankProducts, type HairFacts, type ProductMatch } from "../product-ranking";
 import { analyseQuestion, quickMinutes } from "./analysis";
-import type { AskDoc, AskForYouLine, ForYouCondition } from "./corpus-types";
+import type { ForYouCondition } from "../../content/written-answers";
+import type { AskDoc, AskForYouLine } from "./corpus-types";
 import type { AskIndex, QuestionAnalysis } from "./index-types";
 import { unitlessTopics } from "./phrases";
 import {
