@@ -192,6 +192,16 @@ describe("oil on locs", () => {
   });
 });
 
+describe("the product shelf's reasons", () => {
+  // Every leave-in is called light enough for fine strands, so no leave-in's note keeps it to thick hair.
+  it.each(productCatalogue.filter((p) => p.category === "Leave-In").map((p) => [p.id, p.note]))(
+    "leave-in %s says nothing against fine strands",
+    (_id, note) => {
+      expect(note).not.toMatch(/\bfor (thick|coarse)\b/i);
+    },
+  );
+});
+
 describe("care intervals", () => {
   const days = (hairType: string, type: CareEventType) => defaultSchedules(hairType).find((s) => s.type === type)!.everyDays;
   const months = (n: number) => `${numberWords[Math.round(n / 30)]} months`;

@@ -245,7 +245,7 @@ export const productCatalogue: readonly Product[] = [
     suits: { curlPattern: ["4B", "4C"], density: ["Medium", "High"] },
     siliconeFree: true,
     containsProtein: false,
-    note: "A creamy leave-in with body for thick, tightly coiled hair. Smooth it through damp sections before your oil or styler. No protein on the label if yours is protein-sensitive.",
+    note: "A creamy leave-in with body, richest on thick coils; on fine strands use a little. Smooth it through damp sections before your styler. No protein on the label if yours is protein-sensitive.",
   },
   {
     id: "as-i-am-leave-in",
