@@ -43,6 +43,8 @@ describe("RetiredGate", () => {
 
   // The privacy policy names this as the one check that runs with checks switched off.
   it("asks the update server at once with checks switched off, since the retired screen needs the way on", async () => {
+    // The server keeps the floor, so its answer does not lift the retirement before it is seen.
+    t.server.setManifest(manifestOf({ versionCode: 41, version: "0.5.0", bytes: 31_000_000, floor: { versionCode: 41 } }));
     storeProfile(t.phone, { updates: { check: false, floor: { bundle: 0, versionCode: 41 } } });
     renderRoot();
     await expectRetired();
