@@ -15,7 +15,6 @@ import { LoadingView } from "../components/LoadingView";
 import { SectionCrumb } from "../components/SectionCrumb";
 import {
   dueList,
-  eventsNewestFirst,
   isDateKey,
   newEventId,
   relativeDayLabel,
@@ -100,13 +99,14 @@ export function CalendarScreen() {
   const lengthChecks = profile.lengthChecks;
   const logged = useMemo(() => loggedCare(storedEvents, lengthChecks), [storedEvents, lengthChecks]);
   const schedules = careList(profile.schedules);
-  const events = useMemo(() => eventsNewestFirst(logged), [logged]);
-  const rows = useMemo(() => scheduleRows(schedules, events, today), [schedules, events, today]);
+  // Neither the due list nor the days need the events in order: a day keeps them as
+  // logged, as a stable sort newest first would.
+  const rows = useMemo(() => scheduleRows(schedules, logged, today), [schedules, logged, today]);
   const grid = useMemo(() => {
     const [first, last] = dueWindow(shown);
     const due = dueOccurrences(rows.due.map((row) => row.item), first, last);
-    return buildMonthGrid(shown.year, shown.month, events, due);
-  }, [rows, shown, events]);
+    return buildMonthGrid(shown.year, shown.month, logged, due);
+  }, [rows, shown, logged]);
   const stats = useMemo(() => calendarStats(logged, today), [logged, today]);
 
   if (!ready) return <LoadingView />;

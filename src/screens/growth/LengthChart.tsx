@@ -37,12 +37,28 @@ function dateFormats() {
 
 const axisDate = (iso: string) => dateFormats().axis.format(Date.parse(iso));
 const longDate = (iso: string) => dateFormats().long.format(Date.parse(iso));
-const plainDate = (iso: string) => dateFormats().plain.format(Date.parse(iso));
+// Each check's day is named once: a check added or a unit switched reuses the others.
+const plainDates = new Map<string, string>();
+function plainDate(iso: string): string {
+  let text = plainDates.get(iso);
+  if (text === undefined) {
+    text = dateFormats().plain.format(Date.parse(iso));
+    plainDates.set(iso, text);
+  }
+  return text;
+}
 
 // Drawn again only when the checks or the unit change.
 export const LengthChart = memo(function LengthChart({ checks, unit }: LengthChartProps) {
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const layout = useMemo(() => chartLayout(checks, unit), [checks, unit]);
+  const label = useMemo(
+    () =>
+      layout &&
+      "Length over time. " +
+        layout.points.map((p) => `${formatLength(p.check.overall, unit)} on ${plainDate(p.check.dateISO)}`).join("; "),
+    [layout, unit],
+  );
   const clipId = `${useId()}-clip`;
   if (!layout) return null;
 
@@ -50,9 +66,6 @@ export const LengthChart = memo(function LengthChart({ checks, unit }: LengthCha
   const chosen = selected !== undefined && selected < points.length ? points[selected] : undefined;
   const latest = points[points.length - 1];
   const several = points.length > 1;
-  const label =
-    "Length over time. " +
-    points.map((p) => `${formatLength(p.check.overall, unit)} on ${plainDate(p.check.dateISO)}`).join("; ");
   const grid = [low, low + (high - low) / 2, high];
 
   function select(event: PointerEvent<SVGSVGElement>) {
