@@ -39,7 +39,7 @@ export function FounderCard({ profile = founderProfile, groups = founderLinkGrou
           {groups.map((group) => (
             <div key={group.id}>
               <h4 className="about-founder__group">{group.title}</h4>
-              <SocialLinks group={group} firstName={firstName} className="about-founder__links" linkClassName="about-founder__link" />
+              <SocialLinks group={group} firstName={firstName} className="ui-chip-row" linkClassName="about-founder__link" />
             </div>
           ))}
         </div>

@@ -31,7 +31,7 @@ export function AskChips({ title, items, onPick, icon }: AskChipsProps) {
   return (
     <div className="ask-chips">
       {title !== undefined ? <Heading className="ask-chips__title">{title}</Heading> : null}
-      <ul className="ask-chips__row">
+      <ul className="ui-chip-row ask-chips__row">
         {items.map((item) => (
           <li key={item}>
             <button type="button" className="ask-chip" onClick={() => onPick(item)}>

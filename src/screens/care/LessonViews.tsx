@@ -116,7 +116,7 @@ export function LessonPageView({ lessons, index, locs }: LessonPageViewProps) {
       {topics.length > 1 ? (
         <section className="lesson-topics" aria-label="In this lesson">
           <p className="lesson-topics__label">In this lesson</p>
-          <ul className="lesson-topics__chips">
+          <ul className="ui-chip-row">
             {topics.map((topic) => (
               <li key={topic} className="lesson-topics__chip">
                 {topic}

@@ -26,7 +26,7 @@ function ConcernPanel({ concern }: { concern: HairCheckEntry }) {
       {concern.ingredients && concern.ingredients.length > 0 ? (
         <>
           <h5 className="hair-check__sub">Look for in products</h5>
-          <ul className="hair-check__chips">
+          <ul className="ui-chip-row">
             {concern.ingredients.map((ingredient) => (
               <li key={ingredient} className="hair-check__chip">
                 {ingredient}
