@@ -94,7 +94,7 @@ export function AskPointList({ group, onPage }: { group: AskPointGroup; onPage: 
 
 export function AskTopicChips({ group }: { group: AskPointGroup }) {
   return (
-    <ul className="ask-topics">
+    <ul className="ui-chip-row">
       {group.items.map((item) => (
         <li key={item} className="ask-topics__chip">
           {item}

@@ -43,7 +43,7 @@ export function OutlineTopics({ blocks }: { blocks: readonly LocCareBlock[] }) {
       {blocks.map((block) => (
         <div key={blockKey(block)} className="loc-block">
           {block.label !== undefined ? <h5 className="loc-block__label">{block.label}</h5> : null}
-          <ul className="loc-topics">
+          <ul className="ui-chip-row loc-topics">
             {block.items.map((item) => (
               <li key={item} className="loc-topics__chip">
                 {item}

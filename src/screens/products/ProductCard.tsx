@@ -39,7 +39,7 @@ export function ProductCard({ match, saved, owned, onToggleSaved, onToggleOwned,
         </button>
       </div>
       <p className="product-card__note">{product.note}</p>
-      <ul className="product-card__chips">
+      <ul className="ui-chip-row">
         <li className="product-chip">{product.role}</li>
         <li className="product-chip">{product.price}</li>
         {product.siliconeFree ? <li className="product-chip">silicone-free</li> : null}

@@ -38,7 +38,7 @@ export function DiyTestPanel({ test, locs }: { test: DiyTest; locs: boolean }) {
           {test.testing}
         </p>
         <p className="diy-card__needs">You will need</p>
-        <ul className="diy-card__materials">
+        <ul className="ui-chip-row">
           {test.materials.map((item) => (
             <li key={item} className="diy-card__material">
               {item}
