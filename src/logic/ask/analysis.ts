@@ -6,6 +6,7 @@ import { quickTimeSlots } from "../../profile/types";
 import {
   appTopics,
   askTopicPhrases,
+  buildPhraseIndex,
   careTopics,
   distressMedicalIndex,
   distressPhrases,
@@ -17,9 +18,13 @@ import {
   offTopicWords,
   problemTopics,
   productTopics,
+  reactionTopics,
   shelfIndex,
   topicIndex,
+  treatmentIndex,
   unitlessTopics,
+  worseningIndex,
+  worseningTopics,
 } from "./phrases";
 import type { AskIndex, AskIntent, QuestionAnalysis, VocabEntry } from "./index-types";
 import { boundedEditDistance, isStopWord, normaliseKeepingDecimals, normalisedWords, stemWord } from "./text";
@@ -84,8 +89,18 @@ function withDroppedG(word: string, index: AskIndex): string | undefined {
 /** Words shorter than this keep clear of the problem words when they are corrected. */
 const shortWord = 5;
 
-/** The problems of the scalp, and the medical topic. */
-const scalpProblemTopics: ReadonlySet<string> = new Set(["itch", "flakes", "bumps", "irritation", "medical"]);
+/** The problems of the scalp, hair loss and the medical topic: never answered with a shelf. */
+const notForShelfTopics: ReadonlySet<string> = new Set([
+  "itch",
+  "flakes",
+  "bumps",
+  "irritation",
+  "medical",
+  "shedding",
+  "thinning",
+  "bald",
+  "edges",
+]);
 
 /** Words that shop: "best …", "recs", "recommend me", "which brand", "worth buying". */
 const shoppingStems: ReadonlySet<string> = new Set(
@@ -99,11 +114,11 @@ const questionWordStems: ReadonlySet<string> = new Set(["what", "which"].map(ste
 
 /**
  * The shelf a question shops for: the first category it names, when it shops. A problem of the
- * hair named beside it ("best leave in for dry hair") is what the product is for; a scalp or
- * medical problem is a question for the answers that say when to see someone, not for a shelf.
+ * hair named beside it ("best leave in for dry hair") is what the product is for; a scalp problem,
+ * hair loss or a medical one is a question for the answers that say when to see someone, not for a shelf.
  */
 function shoppedShelf(tokens: readonly string[], tags: ReadonlySet<string>, medical: boolean): string | undefined {
-  if (medical || [...tags].some((tag) => scalpProblemTopics.has(tag))) return undefined;
+  if (medical || [...tags].some((tag) => notForShelfTopics.has(tag))) return undefined;
   const named = matchPhrases(tokens, shelfIndex);
   const first = named.tags.entries().next().value;
   if (first === undefined) return undefined;
@@ -116,16 +131,19 @@ function shoppedShelf(tokens: readonly string[], tags: ReadonlySet<string>, medi
   return shops ? category : undefined;
 }
 
+/** When something happened, not what it is about: the night of "last night" is not bedtime. */
+const whenIndex = buildPhraseIndex({ when: "last night|the other night|other night|overnight" });
+
 /**
- * The tokens with every occasion phrase of two words or more blanked out, for the topic scan:
- * the night of "date night" is an occasion, not bedtime.
+ * The tokens with every occasion phrase of two words or more, and every phrase of when, blanked
+ * out for the topic scan: the night of "date night" is an occasion, not bedtime.
  */
 function withoutOccasionPhrases(tokens: readonly string[]): readonly string[] {
   let blanked: string[] | undefined;
   let i = 0;
   while (i < tokens.length) {
     let longest = 0;
-    for (const entry of occasionIndex.get(tokens[i]) ?? []) {
+    for (const entry of [...(occasionIndex.get(tokens[i]) ?? []), ...(whenIndex.get(tokens[i]) ?? [])]) {
       const n = entry.stems.length;
       if (n > longest && n > 1 && entry.stems.every((stem, k) => tokens[i + k] === stem)) longest = n;
     }
@@ -225,6 +243,22 @@ function correction(word: string, index: AskIndex): string | undefined {
   return best?.entry.surface;
 }
 
+/** The tags that name what a reaction to a dye or relaxer looks like. */
+const reactionSigns = ["itch", "bumps", "flakes"];
+
+const endStem = stemWord("ends");
+const whereThinningIsLoss: ReadonlySet<string> = new Set(["edges", "scalp", "locMaintenance", "bald", "shedding"]);
+
+/**
+ * Hair loss: shedding, bald patches, or thinning of the scalp, edges or roots. Thin ends are
+ * breakage, not loss.
+ */
+function hairLoss(tags: ReadonlySet<string>, tokens: readonly string[]): boolean {
+  if (tags.has("shedding") || tags.has("bald")) return true;
+  if (!tags.has("thinning")) return false;
+  return !tokens.includes(endStem) || [...tags].some((tag) => whereThinningIsLoss.has(tag));
+}
+
 function keepHighest(map: Map<string, number>, term: string, weight: number): void {
   const held = map.get(term);
   if (held === undefined || weight > held) map.set(term, weight);
@@ -248,6 +282,13 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   const occasions = matchPhrases(tokens, occasionIndex);
   const topics = matchPhrases(withoutOccasionPhrases(tokens), topicIndex);
   const worry = matchPhrases(tokens, distressMedicalIndex);
+  const topicTags = new Set(topics.tags.keys());
+  const hasTopic = (group: ReadonlySet<string>): boolean => [...topicTags].some((tag) => group.has(tag));
+  // An itch, bumps or burning after a dye, relaxer or henna is a reaction to it.
+  const reaction = hasTopic(reactionTopics) && matchPhrases(tokens, treatmentIndex).tags.size > 0;
+  const worsening = matchPhrases(tokens, worseningIndex);
+  const worse = worsening.tags.size > 0 && hasTopic(worseningTopics);
+  const medical = worry.tags.has("medical") || reaction || worse;
 
   const negated = new Set<number>();
   tokens.forEach((token, i) => {
@@ -261,7 +302,9 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   tokens.forEach((token, i) => {
     if (isStopWord(token) || digitsOnly.test(token)) return;
     const weight = negated.has(i) ? 0.4 : 1;
-    if (topics.consumed.has(i) || occasions.consumed.has(i)) {
+    // How a problem is going is read for safety, and no document needs to hold it.
+    if (worse && worsening.consumed.has(i)) keepHighest(terms, token, weight * 0.85);
+    else if (topics.consumed.has(i) || occasions.consumed.has(i)) {
       keepHighest(terms, token, weight * 0.85);
     } else {
       keepHighest(terms, token, weight);
@@ -276,7 +319,20 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   for (const [tag, at] of topics.tags) tagTerm(tag, at);
   for (const [tag, at] of occasionTags.tags) tagTerm(tag, at);
 
-  const tags = new Set(topics.tags.keys());
+  const tags = topicTags;
+  // A reaction is an irritated scalp, whatever words she used for it; the itch or bumps are its signs.
+  if (reaction) {
+    if (!tags.has("irritation")) {
+      tags.add("irritation");
+      tagTerm("irritation", 0);
+    }
+    for (const sign of reactionSigns) {
+      const weight = terms.get(`#${sign}`);
+      if (weight !== undefined) terms.set(`#${sign}`, weight * 0.3);
+      units.delete(`#${sign}`);
+      tags.delete(sign);
+    }
+  }
   // A question that names only an occasion ("for a wedding", "gym hair", "something for church")
   // asks for a style for it; its words for a style are then what "style" says.
   const onlyOccasion =
@@ -305,7 +361,7 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
   const app = [...tags].some((tag) => appTopics.has(tag) && tag !== "recommend");
   const shopping = tags.has("shopping") && !problem;
   const styleWord = tokens.some((token) => styleWords.has(token));
-  const shelf = shoppedShelf(tokens, tags, tags.has("medical") || worry.tags.has("medical"));
+  const shelf = shoppedShelf(tokens, tags, tags.has("medical") || medical);
 
   let intent: AskIntent;
   if (!problem && app) intent = "howTo";
@@ -352,11 +408,13 @@ export function analyseQuestion(question: string, index: AskIndex): QuestionAnal
     units,
     tags,
     intent,
-    worried: worry.tags.has("distress") || worry.tags.has("medical"),
-    medical: worry.tags.has("medical"),
+    worried: worry.tags.has("distress") || medical,
+    medical,
+    hairLoss: hairLoss(tags, tokens),
     elsewhere: typed.some((word) => offTopicWords.has(word)),
     known,
   };
+  if (reaction) analysis.reaction = true;
   if (wasCorrected) analysis.corrected = words.join(" ");
   if (has(locTopics)) analysis.hairType = "Locs";
   else if (tags.has("loose")) analysis.hairType = "Loose Natural";

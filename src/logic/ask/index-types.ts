@@ -61,6 +61,10 @@ export interface QuestionAnalysis {
   intent: AskIntent;
   worried: boolean;
   medical: boolean;
+  /** An itch, bumps or burning after a dye, relaxer or henna: a reaction to it. */
+  reaction?: boolean;
+  /** Shedding, bald patches or a thinning scalp: a question for a GP or dermatologist early. */
+  hairLoss: boolean;
   elsewhere: boolean;
   known: boolean;
 }

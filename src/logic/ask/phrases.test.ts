@@ -19,11 +19,11 @@ import { normaliseText, stemTokens } from "./text";
 const phrasesOf = (text: string): string[] => text.split("|");
 
 const topicCounts = (
-  "shedding 18, breakage 15, thinning 15, edges 11, bald 12, dryness 14, moisture 31, tangles 18, frizz 8, definition 20, " +
-  "shrinkage 10, curls 19, greasy 6, itch 9, flakes 14, scalp 3, irritation 17, bumps 14, buildup 17, odour 14, wash 15, " +
-  "condition 13, care 8, protein 17, porosity 11, density 6, texture 7, growth 20, night 18, heat 16, chemical 18, protective 30, " +
-  "tension 23, hardWater 12, products 19, oils 14, butters 9, gel 10, ingredients 18, tools 12, trim 11, style 23, quick 21, " +
-  "medical 26, avoid 14, locs 18, loose 7, retwist 12, startLocs 12, locMaintenance 7, locStages 11, unravel 7, app 11, " +
+  "shedding 25, breakage 15, thinning 22, edges 13, bald 12, dryness 14, moisture 31, tangles 18, frizz 8, definition 20, " +
+  "shrinkage 10, curls 19, greasy 6, itch 9, flakes 14, scalp 9, irritation 31, bumps 19, buildup 17, odour 14, wash 15, " +
+  "condition 13, care 8, protein 17, porosity 11, density 6, texture 7, growth 20, night 18, heat 16, chemical 25, protective 30, " +
+  "tension 23, hardWater 12, products 21, oils 14, butters 9, gel 10, ingredients 18, tools 12, trim 11, style 23, quick 21, " +
+  "medical 36, avoid 14, locs 18, loose 7, retwist 12, startLocs 12, locMaintenance 7, locStages 11, unravel 7, app 11, " +
   "profile 6, quiz 12, calendar 14, reminder 9, measure 16, save 9, contribute 10, privacy 15, offline 10, update 7, tour 8, " +
   "contact 9, generated 10, shopping 16, recommend 13"
 )
@@ -32,9 +32,9 @@ const topicCounts = (
   .map(([tag, count]) => [tag, Number(count)] as const);
 
 describe("the phrase tables", () => {
-  it("hold the 68 topics in their order with their phrase counts, 925 phrases in all", () => {
+  it("hold the 68 topics in their order with their phrase counts, 985 phrases in all", () => {
     expect(Object.entries(askTopicPhrases).map(([tag, phrases]) => [tag, phrasesOf(phrases).length])).toEqual(topicCounts);
-    expect(Object.values(askTopicPhrases).flatMap(phrasesOf)).toHaveLength(925);
+    expect(Object.values(askTopicPhrases).flatMap(phrasesOf)).toHaveLength(985);
   });
 
   it("write every phrase in lower case, once within its row, never empty", () => {
@@ -70,7 +70,7 @@ describe("the phrase tables", () => {
     expect(Object.keys(askOccasionPhrases)).toEqual(["Work/Professional", "Formal Event", "Gym/Active", "Casual Day"]);
     expect(Object.values(askOccasionPhrases).map((phrases) => phrasesOf(phrases).length)).toEqual([11, 23, 21, 17]);
     expect(distressPhrases).toHaveLength(29);
-    expect(medicalPhrases).toHaveLength(28);
+    expect(medicalPhrases).toHaveLength(46);
     expect(offTopicWords.size).toBe(60);
     expect(problemTopics.size).toBe(17);
     expect(careTopics.size).toBe(30);

@@ -10,12 +10,12 @@ export type PhraseTable = Readonly<Record<string, string>>;
 
 export const askTopicPhrases = {
   shedding:
-    "shedding|shed|sheds|hair falling out|falling out|hair fall|hair loss|losing hair|losing my hair|lose hair|clumps of hair|hair coming out|coming out in clumps|hair in the shower|hair in the drain|hair on my pillow|hair on the pillow|hair everywhere",
+    "shedding|shed|sheds|hair falling out|falling out|hair fall|hair loss|losing hair|losing my hair|lose hair|clumps of hair|hair coming out|coming out in clumps|hair in the shower|hair in the drain|hair on my pillow|hair on the pillow|hair everywhere|hair on my hands|hair in the sink|hairs a day|hairs per day|hair a day|lose hairs|losing hairs",
   breakage:
     "breakage|breaking|break|breaks|broken hair|snapping|snaps|snap|split ends|split end|splitting|weak ends|brittle ends|weak hair|ends breaking",
   thinning:
-    "thinning|thin|thinner|thin hair|hair is thin|sparse|sparse hair|see my scalp|scalp showing|can see my scalp|lost volume|losing volume|less hair|hair is gone|missing hair",
-  edges: "edges|edge|hairline|hair line|temples|temple|baby hairs|baby hair|nape|kitchen|back of my head",
+    "thinning|thin|thinner|thin hair|hair is thin|sparse|sparse hair|see my scalp|scalp showing|can see my scalp|lost volume|losing volume|less hair|hair is gone|missing hair|see more scalp|wider part|widening part|part getting wider|part is getting wider|part keeps getting wider|part is wider",
+  edges: "edges|edge|hairline|hair line|temples|temple|baby hairs|baby hair|nape|kitchen|back of my head|crown|top of my head",
   bald: "bald|bald patch|bald patches|bald spot|bald spots|balding|patchy|patches|alopecia|receding|receding hairline|hairline going back",
   dryness:
     "dry|dryness|dry hair|so dry|brittle|like straw|straw|crunchy|rough|thirsty|no moisture|lacks moisture|always dry|feels dry",
@@ -33,11 +33,11 @@ export const askTopicPhrases = {
   itch: "itch|itchy|itching|itches|itchy scalp|scratch|scratching|scratchy|can't stop scratching",
   flakes:
     "flakes|flaky|flaking|dandruff|white flakes|white bits|scaly|scales|peeling|seborrheic dermatitis|seborrhoeic dermatitis|seb derm|dry scalp|dry flakes",
-  scalp: "scalp|scalps|skin on my head",
+  scalp: "scalp|scalps|skin on my head|forehead|neck|ears|behind my ears|face|skin",
   irritation:
-    "irritated|irritation|irritating|burning|burns|stinging|stings|redness|red scalp|inflamed|inflammation|sensitive|sensitive scalp|tender|tender headed|tender-headed|sore scalp",
+    "irritated|irritation|irritating|burning|burns|burn|burned|burnt|stinging|stings|redness|red scalp|inflamed|inflammation|sensitive|sensitive scalp|tender|tender headed|tender-headed|sore scalp|allergy|allergies|allergic|allergic reaction|reaction|reacting|hives|blister|blisters|blistered|blistering",
   bumps:
-    "bumps|bump|bumpy|pimples|pimple|spots on my scalp|boils|boil|pustules|folliculitis|lumps|lump|ingrown hairs|ingrown",
+    "bumps|bump|bumpy|pimples|pimple|spots on my scalp|boils|boil|pustules|folliculitis|lumps|lump|ingrown hairs|ingrown|broke out|break out|breaking out|breakout|breakouts",
   buildup:
     "buildup|build up|build-up|residue|gunk|clarify|clarifying|clarifying shampoo|chelating|chelate|coated|coating|lint|sticky|waxy|white residue|product buildup",
   odour: "smell|smells|smelly|odour|odor|odours|stink|stinks|stinky|mildew|mildewy|musty|bad smell|smells bad",
@@ -57,7 +57,7 @@ export const askTopicPhrases = {
     "night|at night|nighttime|night time|bedtime|bed|sleep|sleeping|satin|silk|bonnet|scarf|headscarf|durag|du rag|pillowcase|pillow case|pineappling",
   heat: "heat|heat damage|blow dry|blow drying|blow-dry|blow dryer|hair dryer|hairdryer|flat iron|flat ironing|straighten|straightening|press|silk press|tongs|curling iron",
   chemical:
-    "relaxer|relaxers|relaxed hair|perm|perms|texturiser|texturizer|chemicals|chemical|chemical straightening|bleach|bleached|dye|dyed|colour|color|hair colour|lighten",
+    "relaxer|relaxers|relaxed hair|perm|perms|texturiser|texturizer|chemicals|chemical|chemical straightening|bleach|bleached|dye|dyed|colour|color|hair colour|lighten|box dye|hair dye|henna|black henna|patch test|patch-test|patch testing",
   protective:
     "protective style|protective styles|protective styling|protective|braids|braid|box braids|knotless|knotless braids|twists|senegalese twists|passion twists|cornrows|cornrow|weave|weaves|wig|wigs|crochet|crochet braids|faux locs|extensions|attachments|braiding hair|brazilian wool|threading|install|sew in|sew-in|marley twists",
   tension:
@@ -65,7 +65,7 @@ export const askTopicPhrases = {
   hardWater:
     "hard water|limescale|lime scale|calcium|minerals|borehole|borehole water|well water|shower filter|chlorine|tap water|swimming pool",
   products:
-    "product|products|brand|brands|buy|buying|purchase|shop|shopping|which shampoo|best shampoo|best conditioner|best oil|best cream|recommend a product|what should i use|what to use|what can i use|shelf",
+    "product|products|serum|serums|brand|brands|buy|buying|purchase|shop|shopping|which shampoo|best shampoo|best conditioner|best oil|best cream|recommend a product|what should i use|what to use|what can i use|shelf",
   oils: "oil|oils|coconut oil|castor oil|black castor oil|jbco|olive oil|jojoba|argan|rosemary|tea tree|peppermint|grapeseed|avocado oil",
   butters: "shea|shea butter|butter|butters|cream|creams|hair food|pomade|hair grease",
   gel: "gel|gels|edge control|curl cream|curl definer|definer|custard|mousse|hold|styler",
@@ -79,7 +79,7 @@ export const askTopicPhrases = {
   quick:
     "quick|quickly|fast|easy|simple|lazy|no time|in a hurry|hurry|running late|late|rush|rushing|short on time|minute|minutes|min|mins|hour|hours|last minute",
   medical:
-    "dermatologist|derm|trichologist|doctor|gp|hospital|infection|infected|pain|painful|hurting|hurts|blood|bleeding|pus|swelling|swollen|rash|sores|scabs|scab|fever|ringworm|fungal|fungus|tinea",
+    "dermatologist|derm|trichologist|doctor|gp|hospital|infection|infected|pain|painful|hurting|hurts|blood|bleeding|pus|swelling|swollen|rash|sores|scabs|scab|fever|ringworm|fungal|fungus|tinea|lips|tongue|throat|breathe|breathing|hard to breathe|trouble breathing|eyes are puffy|puffy eyes|swollen eyes",
   avoid:
     "avoid|avoiding|stay away from|keep away from|bad for|bad for my hair|harmful|damaging|should not use|never use|do not use|leave on the shelf|not recommended|what to avoid",
   locs: "loc|locs|locks|dreadlock|dreadlocks|dread|dreads|sisterlocks|sisterlock|microlocs|microloc|locd|locced|locking|loced|freeform|freeforms|starter locs",
@@ -146,7 +146,7 @@ export const askShelfPhrases: Readonly<Record<ProductCategory, string>> = {
     "gel|gels|styling gel|curl gel|edge control|curl definer|definer|definers|custard|curl custard|curling custard|mousse|curl cream|curling cream|styler|stylers",
   Oil: "oil|oils|hair oil|hair oils|sealing oil|castor oil|black castor oil|jamaican black castor oil|jbco|jojoba oil|grapeseed oil|argan oil|coconut oil|olive oil|avocado oil",
   Scalp:
-    "scalp oil|scalp oils|scalp serum|scalp treatment|scalp product|scalp products|dandruff shampoo|anti dandruff shampoo|rosemary oil|rosemary mint oil",
+    "serum|serums|hair serum|growth serum|scalp oil|scalp oils|scalp serum|scalp treatment|scalp product|scalp products|dandruff shampoo|anti dandruff shampoo|rosemary oil|rosemary mint oil",
   "Loc Care":
     "loc gel|locking gel|loc shampoo|loc shampoos|loc products|loc product|loc spray|loc mist|rosewater spray|rose water spray|loc sock|wash cap|tightening gel",
   Tools:
@@ -214,6 +214,68 @@ export const medicalPhrases: readonly string[] = [
   "chemical burn",
   "hair falling out in clumps",
   "clumps",
+  "allergic",
+  "allergy",
+  "allergies",
+  "allergic reaction",
+  "reaction",
+  "hives",
+  "blister",
+  "blisters",
+  "blistered",
+  "blistering",
+  "breathe",
+  "breathing",
+  "lips",
+  "tongue",
+  "throat",
+  "burn",
+  "burned",
+  "burnt",
+];
+
+/**
+ * A dye, relaxer or henna named beside an itch, bumps or a burning scalp reads as a reaction to it,
+ * which can turn into an emergency: such a question is medical.
+ */
+export const treatmentPhrases: readonly string[] = [
+  "dye",
+  "dyed",
+  "dyeing",
+  "hair dye",
+  "box dye",
+  "relaxer",
+  "relaxers",
+  "relaxed",
+  "henna",
+  "black henna",
+  "bleach",
+  "bleached",
+  "perm",
+  "permed",
+  "texturiser",
+  "texturizer",
+  "colour",
+  "color",
+  "coloured",
+  "colored",
+  "tint",
+];
+
+/** How a patch or a problem is going: getting bigger or spreading makes it a question for a doctor. */
+export const worseningPhrases: readonly string[] = [
+  "getting bigger",
+  "gets bigger",
+  "got bigger",
+  "bigger",
+  "spreading",
+  "spreads",
+  "spread",
+  "getting worse",
+  "gets worse",
+  "got worse",
+  "worse",
+  "worsening",
 ];
 
 /** Compared with the question's normalised words as they stand, without stemming. */
@@ -374,3 +436,9 @@ export const distressMedicalIndex: PhraseIndex = buildPhraseIndex({
   distress: distressPhrases.join("|"),
   medical: medicalPhrases.join("|"),
 });
+export const treatmentIndex: PhraseIndex = buildPhraseIndex({ treatment: treatmentPhrases.join("|") });
+export const worseningIndex: PhraseIndex = buildPhraseIndex({ worsening: worseningPhrases.join("|") });
+
+/** The problems a dye or relaxer reaction shows as, and the problems that getting worse makes medical. */
+export const reactionTopics = tagSet(["itch", "bumps", "irritation", "flakes", "medical"]);
+export const worseningTopics = tagSet(["bald", "thinning", "shedding", "edges", "itch", "flakes", "bumps", "irritation"]);

@@ -91,6 +91,27 @@ export const everydaySpellings: Readonly<Record<string, string>> = {
   recs: "recommendations",
   rec: "recommendation",
   recos: "recommendations",
+  // Contractions typed without their apostrophe
+  theres: "there is",
+  thats: "that is",
+  whats: "what is",
+  wats: "what is",
+  wots: "what is",
+  hows: "how is",
+  wheres: "where is",
+  whos: "who is",
+  theyre: "they are",
+  theyve: "they have",
+  ive: "i have",
+  youre: "you are",
+  youve: "you have",
+  weve: "we have",
+  shes: "she is",
+  itll: "it will",
+  aint: "is not",
+  dunno: "do not know",
+  till: "until",
+  til: "until",
 };
 
 /**
