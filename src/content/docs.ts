@@ -120,7 +120,7 @@ export const docsSections: readonly DocsSection[] = [
             strong("Quick Hairstyle"),
             " asks how long you have (",
             vocabulary(quickTimeSlots.map((slot) => slot.label)),
-            ") and shows the styles that fit, ranked for your profile, shortest first.",
+            ") and shows the styles that fit, the best match for your profile first and the quickest first among equals.",
           ],
           [strong("Hair Care"), " is everything about knowing and looking after your hair: the guide, the lessons, your routine, products and the hair check."],
         ],

@@ -117,7 +117,7 @@ describe("StylesScreen", () => {
     expect(screen.queryByText(/^Not shown:/)).toBeNull();
     expect(screen.queryByRole("group")).toBeNull();
     expect(screen.queryByRole("button", { name: "Clear filters" })).toBeNull();
-    expect(screen.getByRole("heading", { name: "Every style here came from someone" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Add one you wear" })).toBeInTheDocument();
   });
 
   it("for locs with a filter in the address also offers to clear it", async () => {
