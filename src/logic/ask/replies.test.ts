@@ -365,7 +365,7 @@ describe("the safety line", () => {
   });
 
   it("carries it on a reply with no written answer", () => {
-    const reply = answerQuestion("theres a weird rash qwzx", context({ hairType: "Loose Natural" }));
+    const reply = answerQuestion("zorbly swollen wibble", context({ hairType: "Loose Natural" }));
     expect(reply).toMatchObject({ type: "none", safety: safetyLine });
   });
 

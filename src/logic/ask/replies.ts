@@ -339,7 +339,7 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
     safety === undefined
       ? { type: "none", text: offTopic ? offTopicText : noAnswerText, offTopic }
       : { type: "none", text: offTopic ? offTopicText : noAnswerText, offTopic, safety };
-  if (read.elsewhere && !hairQuestion) return none(true);
+  if (read.outside || (read.elsewhere && !hairQuestion)) return none(true);
   if (!read.known) return none(false);
 
   const hairType: HairType | undefined = read.hairType ?? context.identity.hairType;
@@ -376,7 +376,13 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
   }
 
   const notes: AskNote[] = [];
-  if (setAside && setAside.ranked.score > top.score) notes.push(hiddenNote(setAside.ranked.doc, setAside.reason, hairType));
+  // Something left out for her hair type is worth a note only when it answers her question at
+  // least as fully as what she is shown.
+  const relevant = (left: { ranked: RankedDoc; reason: BlockReason }): boolean =>
+    left.reason !== "hairType" || coverage(index, left.ranked.indexed, analysis) >= Math.max(topCoverage, closestCoverage);
+  if (setAside && setAside.ranked.score > top.score && relevant(setAside)) {
+    notes.push(hiddenNote(setAside.ranked.doc, setAside.reason, hairType));
+  }
   if (hairType === undefined && top.doc.hairTypes.length === 1) {
     notes.push({ text: hiddenNotes.noHairType, to: "/quiz", label: "Start Hair Discovery" });
   }

@@ -530,7 +530,7 @@ export function bm25fScore(index: AskIndex, indexed: IndexedDoc, terms: Readonly
 
 type MultiplierAnalysis = Pick<
   QuestionAnalysis,
-  "intent" | "tags" | "hairType" | "medical" | "reaction" | "occasion" | "minutes" | "tokens"
+  "intent" | "tags" | "hairType" | "medical" | "reaction" | "action" | "occasion" | "minutes" | "tokens"
 >;
 
 /** What the multiplier reads of a question, worked out once per question rather than once per document. */
@@ -546,7 +546,9 @@ function multiplierQuestion(analysis: MultiplierAnalysis): MultiplierQuestion {
   const tags = [...analysis.tags];
   return {
     analysis,
-    titleTags: tags.filter((tag) => !titleTopicsLeftOut.has(tag)).map((tag) => `#${tag}`),
+    titleTags: [...tags, ...(analysis.action !== undefined ? [analysis.action] : [])]
+      .filter((tag) => !titleTopicsLeftOut.has(tag))
+      .map((tag) => `#${tag}`),
     locQuestion: analysis.hairType === "Locs" || tags.some((tag) => locCareTopics.has(tag)),
     namedGroups: Object.entries(concernGroupTopics)
       .filter(([, groupTags]) => groupTags.some((tag) => analysis.tags.has(tag)))

@@ -15,11 +15,16 @@ export const askStopWords: ReadonlySet<string> = new Set(
 );
 
 /**
- * Chat filler that says nothing about hair ("is coconut oil good or nah", "my scalp itchy af"):
+ * Chat filler that says nothing about hair ("is coconut oil good or nah", "my scalp itchy af", "my mom keeps saying"):
  * counted as stop words, so a question is not measured by words no document could hold.
  */
 export const chatFillers: ReadonlySet<string> = new Set(
-  "nah fr idk af rn lol tho tbh lowkey highkey lmao omg ngl smh btw imo yall kinda sorta tryna".split(" "),
+  (
+    "nah fr idk af rn lol tho tbh lowkey highkey lmao omg ngl smh btw imo yall kinda sorta tryna " +
+    // the people and the asides of a long message: "my mom keeps saying", "a while ago", "because"
+    "mom mum mommy mummy mama sister aunt auntie bestie friend friends keep keeps kept say says said saying ago " +
+    "sometimes because becuase cuz coz maybe guess wondering good bad better matter"
+  ).split(" "),
 );
 
 export const irregularStems: Readonly<Record<string, string>> = {
