@@ -66,6 +66,8 @@ export function createCapacitorBridge(): NativeBridge {
           height: o.height,
           correctOrientation: o.correctOrientation,
           allowEditing: o.allowEditing,
+          // Saving to the gallery would need a storage permission the app does not ask for.
+          saveToGallery: false,
           webUseInput: true,
         });
         return { base64String: photo.base64String };
