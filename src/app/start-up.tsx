@@ -12,7 +12,6 @@ import { RetiredGate } from "./RetiredGate";
 import { Suspense } from "react";
 import { LoadErrorBoundary } from "../components/LoadErrorBoundary";
 import { retryableLazy } from "../components/retryable-lazy";
-import { sweepUnnamedPhotos } from "../profile/photo-sweep";
 
 // A closed sheet until an update is found: its code comes after the first paint.
 const UpdateSheet = retryableLazy(() => import("./UpdateSheet").then((m) => m.UpdateSheet));
@@ -46,6 +45,9 @@ export function bootApp(container: HTMLElement | null = document.getElementById(
   if (!Object.hasOwn(redirects, pathname)) document.title = pageTitle(pathname);
   void Promise.all([store.loaded(), firstScreenCodeSettled()]).then(() => {
     createRoot(container).render(<AppRoot store={store} router={router} />);
-    void sweepUnnamedPhotos(() => store.getSnapshot().profile);
+    // Tidying of photo files no record names waits for the first screen and comes in its own chunk.
+    void import("../profile/photo-sweep")
+      .then(({ sweepUnnamedPhotos }) => sweepUnnamedPhotos(() => store.getSnapshot().profile))
+      .catch(() => undefined);
   });
 }

@@ -6,7 +6,8 @@
 
 import { bridge } from "../device/bridge";
 import { claimedPhotos } from "../device/photo-claims";
-import { deletePhoto, listPhotoFiles, photoMadeAt } from "../device/photos";
+import { deletePhoto } from "../device/photos";
+import { listPhotoFiles, photoMadeAt } from "../device/photo-listing";
 import type { HairProfile } from "./document";
 import { asideFileFor, profileStorageKey, storageStatus } from "./storage";
 
