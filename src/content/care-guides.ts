@@ -145,7 +145,7 @@ export const careGuides: readonly CareGuide[] = [
       "Gentle sulphate-free shampoo, or an anti-dandruff shampoo with zinc pyrithione, ketoconazole or selenium sulphide",
       "Applicator bottle with a nozzle",
       "Light carrier oil such as jojoba",
-      "Soft silicone scalp brush, used gently",
+      "Soft silicone scalp brush, used gently, on loose hair only; on locs, the pads of your fingers",
     ],
     steps: [
       {
@@ -171,7 +171,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Soothe sparingly, only where it is dry",
         body:
-          "Once the scalp is dry, a few drops of a light carrier oil can ease tightness. If you like tea tree or peppermint oil, never put it on undiluted: mix one or two drops into a teaspoon of carrier oil and try it on your inner arm for a day or two first. Skip heavy greases, which can trap flakes against the skin.",
+          "Once the scalp is dry, a few drops of a light carrier oil can ease tightness. If you like tea tree or peppermint oil, never put it on undiluted: mix one or two drops into a teaspoon of carrier oil and try it on your inner arm and wait 48 hours first. Skip heavy greases, which can trap flakes against the skin.",
       },
     ],
     cautions: [
@@ -654,7 +654,7 @@ export const careGuides: readonly CareGuide[] = [
       },
     ],
     cautions: [
-      "Chelating and clarifying shampoos are drying if used every wash; once a month is the most that most hair needs.",
+      "Chelating and clarifying shampoos are drying if used every wash; once a month is the most that most hair needs. Regular swimmers are the exception: once a week, with a deep condition after each one.",
       "Tell your stylist about your hard water before a relaxer, colour or henna: minerals in the hair can change how they take. Patch-test the product 48 hours before, and strand-test it on a hidden section; a swollen face, lips or tongue or trouble breathing after one is an emergency: call emergency services.",
       "A scalp that stays flaky, red or sore after the minerals are washed out needs a pharmacist or doctor.",
     ],
