@@ -4,6 +4,7 @@ import { defaultSchedules, type CareEventType, type CareSchedule } from "../prof
 import type { CareEvent } from "./date-keys";
 import { formatMonthYear, growthSummary, sortLengthChecks, type GrowthSummary } from "./growth";
 import {
+  estimatedNote,
   growthTiles,
   historyEntries,
   historyMonthYear,
@@ -154,8 +155,20 @@ describe("trendParagraph", () => {
     expect(paragraph).toMatchObject({ kind: "trend", lead: "Across 91 days your trend is", rate });
     if (paragraph.kind !== "trend") return;
     expect(paragraph.rest.startsWith(restStart)).toBe(true);
-    // The published figure stays in inches whatever the unit.
-    expect(paragraph.rest).toContain("grows about 0.3″ a month (0.2–0.4″ from person to person)");
+    expect(paragraph.rest).toContain(
+      unit === "cm"
+        ? "grows about 0.8cm a month (0.5–1.0cm from person to person)"
+        : "grows about 0.3″ a month (0.2–0.4″ from person to person)",
+    );
+  });
+});
+
+describe("estimatedNote", () => {
+  it.each<["in" | "cm", string]>([
+    ["in", 'Dates assume the 0.3" a month average, all of it kept, until your own trend settles.'],
+    ["cm", "Dates assume the 0.8cm a month average, all of it kept, until your own trend settles."],
+  ])("gives the typical rate in %s", (unit, text) => {
+    expect(estimatedNote(unit)).toBe(text);
   });
 });
 

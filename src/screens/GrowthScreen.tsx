@@ -281,7 +281,7 @@ export function GrowthScreen() {
             </h2>
             <p className="growth-milestones__note">
               {milestoneNote}
-              {milestonesEstimated(milestones) ? ` ${estimatedNote}` : ""}
+              {milestonesEstimated(milestones) ? ` ${estimatedNote(unit)}` : ""}
             </p>
             <ul className="growth-milestones">
               {milestones.map((milestone) => (

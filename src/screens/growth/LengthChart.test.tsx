@@ -25,6 +25,12 @@ function caption() {
   return document.querySelector("figcaption");
 }
 
+/** The centres of the dots drawn, in view-box units: each dot is one circle of the dots' path. */
+function dotCentres(svg: Element): [number, number][] {
+  const d = svg.querySelector(".length-chart__dots")?.getAttribute("d") ?? "";
+  return [...d.matchAll(/M([\d.-]+) ([\d.-]+)a4 4 0 1 0 8 0a4 4 0 1 0 -8 0/g)].map((m) => [Number(m[1]) + 4, Number(m[2])]);
+}
+
 describe("LengthChart", () => {
   it("draws nothing, not even a caption, without checks", () => {
     const { container } = render(<LengthChart checks={[]} unit="in" />);
@@ -41,10 +47,9 @@ describe("LengthChart", () => {
 
   it("draws one check as a dot in the middle, with no line and one date", () => {
     render(<LengthChart checks={[checks[1]]} unit="in" />);
-    const dots = drawing().querySelectorAll("circle");
-    expect(dots).toHaveLength(1);
-    expect(dots[0]).toHaveAttribute("cx", "157");
-    expect(drawing().querySelectorAll("path")).toHaveLength(0);
+    expect(dotCentres(drawing())).toEqual([[157, 79]]);
+    expect(drawing().querySelector(".length-chart__line")).toBeNull();
+    expect(drawing().querySelector(".length-chart__area")).toBeNull();
     expect(drawing().querySelectorAll(".length-chart__date")).toHaveLength(1);
     expect(caption()).toHaveTextContent("One check so far — log another to see the trend.");
   });
@@ -55,7 +60,19 @@ describe("LengthChart", () => {
     expect(labels).toEqual(["9.5", "10.5", "11.5"]);
     expect(drawing().querySelector(".length-chart__latest")).toHaveTextContent('11.2"');
     expect(drawing().querySelectorAll(".length-chart__date")).toHaveLength(2);
-    expect(drawing().querySelectorAll("path")).toHaveLength(2);
+    expect(drawing().querySelector(".length-chart__line")).toBeInTheDocument();
+    expect(drawing().querySelector(".length-chart__area")).toBeInTheDocument();
+    expect(dotCentres(drawing())).toHaveLength(2);
+  });
+
+  it("writes the latest value whole in centimetres, and the dates as months with a marked year", () => {
+    render(<LengthChart checks={checks} unit="cm" />);
+    const latest = drawing().querySelector(".length-chart__latest");
+    expect(latest).toHaveTextContent("28.4cm");
+    expect(latest).toHaveAttribute("text-anchor", "end");
+    expect(latest).toHaveAttribute("x", "318");
+    const dates = [...drawing().querySelectorAll(".length-chart__date")].map((t) => t.textContent);
+    expect(dates).toEqual(["Mar ’24", "May ’24"]);
   });
 
   it("reads the check nearest a press, the earlier one at the midpoint", () => {
@@ -66,7 +83,9 @@ describe("LengthChart", () => {
 
     press(svg, 157);
     expect(caption()).toHaveTextContent('10.0" · March 5, 2024');
-    expect(svg.querySelectorAll("circle")[0]).toHaveAttribute("r", "5");
+    const chosen = svg.querySelector(".length-chart__chosen");
+    expect(chosen).toHaveAttribute("r", "5");
+    expect(chosen).toHaveAttribute("cx", "34");
     expect(svg.querySelector(".length-chart__marker")).toHaveAttribute("x1", "34");
 
     press(svg, 300);

@@ -4,10 +4,13 @@ import type { LengthUnit } from "../../profile/types";
 import { formatLength } from "../../logic/growth";
 import {
   areaPath,
+  axisDate,
   chartFrameHeight,
   chartHeight,
   chartLayout,
   chartWidth,
+  dotsPath,
+  latestLabelPlace,
   linePath,
   nearestPoint,
   plotBottom,
@@ -24,18 +27,16 @@ export interface LengthChartProps {
 }
 
 // Made once: a long record names hundreds of days.
-let formats: { axis: Intl.DateTimeFormat; long: Intl.DateTimeFormat; plain: Intl.DateTimeFormat } | undefined;
+let formats: { long: Intl.DateTimeFormat; plain: Intl.DateTimeFormat } | undefined;
 
 function dateFormats() {
   formats ??= {
-    axis: new Intl.DateTimeFormat(undefined, { month: "short", year: "2-digit" }),
     long: new Intl.DateTimeFormat(undefined, { day: "numeric", month: "long", year: "numeric" }),
     plain: new Intl.DateTimeFormat(),
   };
   return formats;
 }
 
-const axisDate = (iso: string) => dateFormats().axis.format(Date.parse(iso));
 const longDate = (iso: string) => dateFormats().long.format(Date.parse(iso));
 // Each check's day is named once: a check added or a unit switched reuses the others.
 const plainDates = new Map<string, string>();
@@ -59,12 +60,16 @@ export const LengthChart = memo(function LengthChart({ checks, unit }: LengthCha
         layout.points.map((p) => `${formatLength(p.check.overall, unit)} on ${plainDate(p.check.dateISO)}`).join("; "),
     [layout, unit],
   );
+  // One path for all the dots: a long record draws hundreds of them.
+  const dots = useMemo(() => layout && dotsPath(layout.points, 4), [layout]);
   const clipId = `${useId()}-clip`;
   if (!layout) return null;
 
   const { points, low, high, yOf } = layout;
   const chosen = selected !== undefined && selected < points.length ? points[selected] : undefined;
   const latest = points[points.length - 1];
+  const latestText = formatLength(latest.check.overall, unit);
+  const latestPlace = latestLabelPlace(latest, latestText);
   const several = points.length > 1;
   const grid = [low, low + (high - low) / 2, high];
 
@@ -122,18 +127,17 @@ export const LengthChart = memo(function LengthChart({ checks, unit }: LengthCha
         {chosen && (
           <line className="length-chart__marker" x1={chosen.x} x2={chosen.x} y1={plotTop} y2={plotBottom} strokeWidth={1} />
         )}
-        {points.map((p, i) => (
-          <circle
-            key={i}
-            className={`length-chart__dot${p === chosen ? " length-chart__dot--selected" : ""}`}
-            cx={p.x}
-            cy={p.y}
-            r={p === chosen ? 5 : 4}
-            strokeWidth={2}
-          />
-        ))}
-        <text className="length-chart__latest" x={Math.min(latest.x + 8, 318)} y={latest.y + 3} fontSize={10} fontWeight={600}>
-          {formatLength(latest.check.overall, unit)}
+        <path className="length-chart__dots" d={dots} strokeWidth={2} />
+        {chosen && <circle className="length-chart__chosen" cx={chosen.x} cy={chosen.y} r={5} strokeWidth={2} />}
+        <text
+          className="length-chart__latest"
+          x={latestPlace.x}
+          y={latestPlace.y}
+          textAnchor={latestPlace.anchor}
+          fontSize={10}
+          fontWeight={600}
+        >
+          {latestText}
         </text>
         <text className="length-chart__date" x={plotLeft} y={162} fontSize={9}>
           {axisDate(points[0].check.dateISO)}
