@@ -5,16 +5,19 @@ import type { createBrowserRouter } from "react-router";
 import { AppRoutes, createAppRouter } from "./AppRoutes";
 import { AfterFirstPaint } from "../components/first-paint";
 import { firstScreenCodeSettled } from "./first-screen";
-import { pageTitle } from "./page-titles";
+import { showPageTitle } from "./page-titles";
 import { redirects } from "./route-table";
 import { setUpNativeChrome } from "./native-chrome";
-import { RetiredGate } from "./RetiredGate";
+import { preloadRetiredScreen, RetiredGate } from "./RetiredGate";
 import { Suspense } from "react";
 import { LoadErrorBoundary } from "../components/LoadErrorBoundary";
 import { retryableLazy } from "../components/retryable-lazy";
 
-// A closed sheet until an update is found: its code comes after the first paint.
-const UpdateSheet = retryableLazy(() => import("./UpdateSheet").then((m) => m.UpdateSheet));
+// A closed sheet until an update is found: its code comes after the first paint, with the
+// retired-version screen that a check can call for.
+const UpdateSheet = retryableLazy(() =>
+  Promise.all([import("./UpdateSheet"), preloadRetiredScreen()]).then(([m]) => m.UpdateSheet),
+);
 
 export function AppRoot({ store, router }: { store?: ProfileStore; router?: ReturnType<typeof createBrowserRouter> }) {
   return (
@@ -42,7 +45,7 @@ export function bootApp(container: HTMLElement | null = document.getElementById(
   store.start();
   const router = createAppRouter();
   const { pathname } = window.location;
-  if (!Object.hasOwn(redirects, pathname)) document.title = pageTitle(pathname);
+  if (!Object.hasOwn(redirects, pathname)) showPageTitle(pathname);
   void Promise.all([store.loaded(), firstScreenCodeSettled()]).then(() => {
     createRoot(container).render(<AppRoot store={store} router={router} />);
   });
