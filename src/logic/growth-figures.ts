@@ -4,7 +4,7 @@
 import type { HairIdentity, LengthCheck } from "../profile/document";
 import { isLocs, locStageInfo } from "../profile/locs";
 import type { LengthUnit } from "../profile/types";
-import { dueList, relativeDayLabel, sortByOverdue, type DateKey, type DueItem } from "./date-keys";
+import { dueList, isDateKey, relativeDayLabel, sortByOverdue, type CareEvent, type DateKey, type DueItem } from "./date-keys";
 import { formatLength, formatMonthYear, toDisplayLength, type GrowthSummary, type LengthMilestone } from "./growth";
 
 /** A retention fraction as a whole percentage, clamped to 0–100. */
@@ -126,6 +126,20 @@ export function milestonesEstimated(milestones: readonly LengthMilestone[]): boo
 export function milestoneStatus(milestone: LengthMilestone): string {
   if (milestone.reached) return "reached";
   return milestone.etaISO ? `est. ${formatMonthYear(milestone.etaISO)}` : "—";
+}
+
+/**
+ * Of each care type, only the event logged on its latest day: all that the due list reads
+ * of the events, so five years of them are gone through once, not on every change.
+ */
+export function latestOfEachType(events: readonly CareEvent[]): CareEvent[] {
+  const latest = new Map<unknown, CareEvent>();
+  for (const event of Array.isArray(events) ? events : []) {
+    if (typeof event !== "object" || event === null || !isDateKey(event.date)) continue;
+    const held = latest.get(event.type);
+    if (!held || event.date > held.date) latest.set(event.type, event);
+  }
+  return [...latest.values()];
 }
 
 export interface UnderwayRow {
