@@ -9,14 +9,15 @@ import { showPageTitle } from "./page-titles";
 import { redirects } from "./route-table";
 import { setUpNativeChrome } from "./native-chrome";
 import { preloadRetiredScreen, RetiredGate } from "./RetiredGate";
+import { isNative } from "../device/bridge";
 import { Suspense } from "react";
 import { LoadErrorBoundary } from "../components/LoadErrorBoundary";
 import { retryableLazy } from "../components/retryable-lazy";
 
-// A closed sheet until an update is found: its code comes after the first paint, with the
-// retired-version screen that a check can call for.
+// A closed sheet until an update is found: its code comes after the first paint, on a phone
+// with the retired-version screen that a check can call for.
 const UpdateSheet = retryableLazy(() =>
-  Promise.all([import("./UpdateSheet"), preloadRetiredScreen()]).then(([m]) => m.UpdateSheet),
+  Promise.all([import("./UpdateSheet"), isNative ? preloadRetiredScreen() : undefined]).then(([m]) => m.UpdateSheet),
 );
 
 export function AppRoot({ store, router }: { store?: ProfileStore; router?: ReturnType<typeof createBrowserRouter> }) {

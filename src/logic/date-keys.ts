@@ -119,8 +119,18 @@ export function relativeDayLabel(key: DateKey, today: DateKey = todayKey()): str
   return n > 0 ? `in ${n} days` : `${-n} days ago`;
 }
 
+// Made once, as making a formatter costs far more than using one; made again when the
+// platform's formatter is replaced (as tests do to fix a locale).
+let shortDates: { maker: typeof Intl.DateTimeFormat; format: Intl.DateTimeFormat } | undefined;
+
 export function shortDateLabel(key: DateKey): string {
-  return new Intl.DateTimeFormat(undefined, { weekday: "short", day: "numeric", month: "short" }).format(noonOf(key));
+  if (shortDates?.maker !== Intl.DateTimeFormat) {
+    shortDates = {
+      maker: Intl.DateTimeFormat,
+      format: new Intl.DateTimeFormat(undefined, { weekday: "short", day: "numeric", month: "short" }),
+    };
+  }
+  return shortDates.format.format(noonOf(key));
 }
 
 export function weekdayInitials(firstWeekday = 0): string[] {

@@ -274,11 +274,18 @@ export function lengthMilestones(checks: readonly LengthCheck[], now: number = D
   });
 }
 
+// Made once, as making a formatter costs far more than using one; made again when the
+// platform's formatter is replaced (as tests do to fix a locale).
+let monthYears: { maker: typeof Intl.DateTimeFormat; format: Intl.DateTimeFormat } | undefined;
+
 /** "Mar 2024" in US English; empty for a text that is not a readable moment. */
 export function formatMonthYear(iso: string): string {
   const moment = momentOf(iso);
   if (!Number.isFinite(moment)) return "";
-  return new Intl.DateTimeFormat(undefined, { month: "short", year: "numeric" }).format(moment);
+  if (monthYears?.maker !== Intl.DateTimeFormat) {
+    monthYears = { maker: Intl.DateTimeFormat, format: new Intl.DateTimeFormat(undefined, { month: "short", year: "numeric" }) };
+  }
+  return monthYears.format.format(moment);
 }
 
 export function newLengthCheckId(): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { LengthCheck } from "../../profile/document";
 import { LengthChart } from "./LengthChart";
 
@@ -37,12 +37,25 @@ describe("LengthChart", () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it("names every check in date order", () => {
+  it("names every check in date order, once the screen is painted", async () => {
     render(<LengthChart checks={checks} unit="cm" />);
     const on = (iso: string) => new Date(iso).toLocaleDateString();
-    expect(drawing()).toHaveAccessibleName(
-      `Length over time. 25.4cm on ${on("2024-03-05T12:00:00.000Z")}; 28.4cm on ${on("2024-05-05T11:00:00.000Z")}`,
+    await waitFor(() =>
+      expect(drawing()).toHaveAccessibleName(
+        `Length over time. 25.4cm on ${on("2024-03-05T12:00:00.000Z")}; 28.4cm on ${on("2024-05-05T11:00:00.000Z")}`,
+      ),
     );
+  });
+
+  it("names each of a long record's checks, for a screen reader to read", async () => {
+    const long: LengthCheck[] = Array.from({ length: 300 }, (_, i) => ({
+      id: `c${i}`,
+      dateISO: new Date(Date.UTC(2020, 0, 1 + i * 6, 12)).toISOString(),
+      overall: 6 + i * 0.05,
+    }));
+    render(<LengthChart checks={long} unit="in" />);
+    await waitFor(() => expect(drawing().getAttribute("aria-label")?.split("; ")).toHaveLength(300));
+    expect(drawing().getAttribute("aria-label")).toMatch(/^Length over time\. 6\.0" on .+; 6\.1" on .+; .+; 20\.9" on .+$/);
   });
 
   it("draws one check as a dot in the middle, with no line and one date", () => {

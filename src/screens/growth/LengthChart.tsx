@@ -19,6 +19,7 @@ import {
   plotTop,
   plotWidth,
 } from "../../logic/length-chart";
+import { useFirstPaintDone } from "../../components/first-paint";
 import "./LengthChart.css";
 
 export interface LengthChartProps {
@@ -53,12 +54,17 @@ function plainDate(iso: string): string {
 export const LengthChart = memo(function LengthChart({ checks, unit }: LengthChartProps) {
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const layout = useMemo(() => chartLayout(checks, unit), [checks, unit]);
+  // Every check named in the drawing's name: hundreds of dates, written once the screen
+  // has first been painted.
+  const painted = useFirstPaintDone();
   const label = useMemo(
     () =>
       layout &&
-      "Length over time. " +
-        layout.points.map((p) => `${formatLength(p.check.overall, unit)} on ${plainDate(p.check.dateISO)}`).join("; "),
-    [layout, unit],
+      "Length over time." +
+        (painted
+          ? " " + layout.points.map((p) => `${formatLength(p.check.overall, unit)} on ${plainDate(p.check.dateISO)}`).join("; ")
+          : ""),
+    [layout, unit, painted],
   );
   // One path for all the dots: a long record draws hundreds of them.
   const dots = useMemo(() => layout && dotsPath(layout.points, 4), [layout]);
