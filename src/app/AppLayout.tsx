@@ -19,6 +19,15 @@ import "./AppLayout.css";
 // the notice of a failed save only when one fails.
 const SideMenu = retryableLazy(() => import("../components/SideMenu").then((m) => m.SideMenu));
 const AppFooter = retryableLazy(() => import("../components/AppFooter").then((m) => m.AppFooter));
+
+/**
+ * Fetches the menu's and the footer's code beside the first screen's, so that both are in
+ * by the first paint and the page has its full height before a deep link scrolls it.
+ */
+export function preloadFrameParts(): void {
+  void SideMenu.preload();
+  void AppFooter.preload();
+}
 const SaveTroubleNotice = retryableLazy(() => import("../components/SaveTroubleNotice").then((m) => m.SaveTroubleNotice));
 
 function LaterPart({ name, children }: { name: string; children: ReactNode }) {

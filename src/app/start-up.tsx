@@ -3,6 +3,7 @@ import { createAppProfileStore, HairProfileProvider } from "../profile/HairProfi
 import type { ProfileStore } from "../profile/profile-store";
 import type { createBrowserRouter } from "react-router";
 import { AppRoutes, createAppRouter } from "./AppRoutes";
+import { preloadFrameParts } from "./AppLayout";
 import { AfterFirstPaint } from "../components/first-paint";
 import { firstScreenCodeSettled } from "./first-screen";
 import { showPageTitle } from "./page-titles";
@@ -45,6 +46,7 @@ export function bootApp(container: HTMLElement | null = document.getElementById(
   const store = createAppProfileStore();
   store.start();
   const router = createAppRouter();
+  preloadFrameParts();
   const { pathname } = window.location;
   if (!Object.hasOwn(redirects, pathname)) showPageTitle(pathname);
   void Promise.all([store.loaded(), firstScreenCodeSettled()]).then(() => {
