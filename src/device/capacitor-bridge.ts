@@ -32,6 +32,7 @@ export function createCapacitorBridge(): NativeBridge {
     preferences: {
       get: async (key) => (await Preferences.get({ key })).value,
       set: (key, value) => Preferences.set({ key, value }),
+      keys: async () => (await Preferences.keys()).keys,
       onExternalChange: (listener) => {
         if (Capacitor.isNativePlatform() || typeof window === "undefined") return { remove: () => {} };
         // The web preferences live in localStorage under this prefix; a cleared store names no key.
@@ -62,6 +63,10 @@ export function createCapacitorBridge(): NativeBridge {
         const { Filesystem, data } = await files();
         await Filesystem.deleteFile({ path, ...data });
       },
+      readdir: async (path) => {
+        const { Filesystem, data } = await files();
+        return (await Filesystem.readdir({ path, ...data })).files.map((entry) => entry.name);
+      },
       getUri: async (path) => {
         const { Filesystem, data } = await files();
         return (await Filesystem.getUri({ path, ...data })).uri;
@@ -82,6 +87,8 @@ export function createCapacitorBridge(): NativeBridge {
           height: o.height,
           correctOrientation: o.correctOrientation,
           allowEditing: o.allowEditing,
+          // Saving to the gallery would need a storage permission the app does not ask for.
+          saveToGallery: false,
           webUseInput: true,
         });
         return { base64String: photo.base64String };
