@@ -7,7 +7,6 @@ import { StatusBar, Style } from "@capacitor/status-bar";
 import type { FirebaseAnalyticsPlugin } from "@capacitor-firebase/analytics";
 import type { CapacitorUpdaterPlugin } from "@capgo/capacitor-updater";
 import type { BundleInfo, NativeBridge, PermissionState } from "./bridge";
-import { redrawAsJpeg } from "./picture-codec";
 
 // Registered by name so the web bundle carries neither plugin's web code
 // (the analytics one would pull in a vendor SDK); the web version never calls them.
@@ -95,7 +94,8 @@ export function createCapacitorBridge(): NativeBridge {
       },
     },
     images: {
-      redrawAsJpeg,
+      // Loaded with the first photo taken.
+      redrawAsJpeg: async (...args) => (await import("./picture-codec")).redrawAsJpeg(...args),
     },
     notifications: {
       checkPermissions: async () => (await (await notifications()).checkPermissions()).display as PermissionState,

@@ -86,11 +86,9 @@ describe("nearestPoint", () => {
 });
 
 describe("dotsPath", () => {
-  it("draws each point as one full circle of the radius around it", () => {
-    expect(dotsPath([{ x: 34, y: 100 }, { x: 280.123, y: 20.5 }], 4)).toBe(
-      "M30 100a4 4 0 1 0 8 0a4 4 0 1 0 -8 0M276.12 20.5a4 4 0 1 0 8 0a4 4 0 1 0 -8 0",
-    );
-    expect(dotsPath([], 4)).toBe("");
+  it("draws each point as a point of no length, for a round cap to make a dot of", () => {
+    expect(dotsPath([{ x: 34, y: 100 }, { x: 280.123, y: 20.5 }])).toBe("M34 100h0M280.12 20.5h0");
+    expect(dotsPath([])).toBe("");
   });
 });
 

@@ -93,13 +93,12 @@ export function axisDate(iso: string): string {
     .join("");
 }
 
-/** Every dot as one path: a full circle of the given radius around each point. */
-export function dotsPath(points: readonly { x: number; y: number }[], radius: number): string {
-  const r = coordinate(radius);
-  const across = coordinate(2 * radius);
-  return points
-    .map((p) => `M${coordinate(p.x - radius)} ${coordinate(p.y)}a${r} ${r} 0 1 0 ${across} 0a${r} ${r} 0 1 0 -${across} 0`)
-    .join("");
+/**
+ * Every dot as one path: a point of no length at each check, which the stroke's round cap
+ * draws as a dot of the stroke's width.
+ */
+export function dotsPath(points: readonly { x: number; y: number }[]): string {
+  return points.map((p) => `M${coordinate(p.x)} ${coordinate(p.y)}h0`).join("");
 }
 
 // About how wide each character of the latest value stands, in ems of its type.

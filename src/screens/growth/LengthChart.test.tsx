@@ -25,10 +25,12 @@ function caption() {
   return document.querySelector("figcaption");
 }
 
-/** The centres of the dots drawn, in view-box units: each dot is one circle of the dots' path. */
+/** The centres of the dots drawn, in view-box units: each dot is a round cap of the dots' path. */
 function dotCentres(svg: Element): [number, number][] {
-  const d = svg.querySelector(".length-chart__dots")?.getAttribute("d") ?? "";
-  return [...d.matchAll(/M([\d.-]+) ([\d.-]+)a4 4 0 1 0 8 0a4 4 0 1 0 -8 0/g)].map((m) => [Number(m[1]) + 4, Number(m[2])]);
+  const dots = svg.querySelector(".length-chart__dots");
+  expect(dots).toHaveAttribute("stroke-linecap", "round");
+  const d = dots?.getAttribute("d") ?? "";
+  return [...d.matchAll(/M([\d.-]+) ([\d.-]+)h0/g)].map((m) => [Number(m[1]), Number(m[2])]);
 }
 
 describe("LengthChart", () => {

@@ -67,7 +67,7 @@ export const LengthChart = memo(function LengthChart({ checks, unit }: LengthCha
     [layout, unit, painted],
   );
   // One path for all the dots: a long record draws hundreds of them.
-  const dots = useMemo(() => layout && dotsPath(layout.points, 4), [layout]);
+  const dots = useMemo(() => layout && dotsPath(layout.points), [layout]);
   const clipId = `${useId()}-clip`;
   if (!layout) return null;
 
@@ -133,7 +133,9 @@ export const LengthChart = memo(function LengthChart({ checks, unit }: LengthCha
         {chosen && (
           <line className="length-chart__marker" x1={chosen.x} x2={chosen.x} y1={plotTop} y2={plotBottom} strokeWidth={1} />
         )}
-        <path className="length-chart__dots" d={dots} strokeWidth={2} />
+        {/* A light ring under each dot, as wide as its outline, then the dots over all the rings. */}
+        <path className="length-chart__dot-rings" d={dots} strokeWidth={10} strokeLinecap="round" fill="none" />
+        <path className="length-chart__dots" d={dots} strokeWidth={6} strokeLinecap="round" fill="none" />
         {chosen && <circle className="length-chart__chosen" cx={chosen.x} cy={chosen.y} r={5} strokeWidth={2} />}
         <text
           className="length-chart__latest"
