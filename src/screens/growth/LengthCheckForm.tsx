@@ -37,14 +37,14 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, locs = false, onSav
   const id = useId();
   const unitWord = unit === "cm" ? "cm" : "inches";
 
-  // Once the frame with the form is drawn, as focusing and scrolling lay out the whole page;
-  // unless she is already in one of its fields.
+  // The scroll starts with the form; the focus follows once the frame with the form is
+  // drawn (focusing restyles the whole page there and then), unless she is already in it.
   useEffect(() => {
+    formRef.current?.scrollIntoView?.({ behavior: prefersReducedMotion() ? "auto" : "smooth", block: "start" });
     afterPaint(() => {
       const form = formRef.current;
       if (!form || form.contains(document.activeElement)) return;
       headingRef.current?.focus({ preventScroll: true });
-      form.scrollIntoView?.({ behavior: prefersReducedMotion() ? "auto" : "smooth", block: "start" });
     });
   }, []);
 
