@@ -70,6 +70,25 @@ describe("the hair-problem screen", () => {
     await screenshot(page, "problem-locs");
     await app.context.close();
   });
+
+  it("leads a mature wearer to her stage, with the starter guide out of her first four", async () => {
+    const app = await openApp("/sos/problem");
+    await withProfile(app, { identity: { hairType: "Locs", locStage: "Mature" } });
+    const { page, errors } = app;
+    await page.getByText("Starter, budding, teen, mature, rooted.", { exact: false }).waitFor();
+    expect(await guideTitles(page)).toEqual(["Scalp Relief", "Loc Wash Day", "Retwist Without Damage", "Dry, Brittle Locs"]);
+    await page.getByRole("link", { name: "Read the stage guide" }).click();
+    await page.waitForURL(/\/locs\?open=starting$/);
+    const chapter = page.locator("#loc-starting");
+    await chapter.getByRole("heading", { name: "The loc journey" }).waitFor();
+    expect(await chapter.locator("h5").allTextContents()).toEqual(
+      expect.arrayContaining(["Starter stage", "Budding stage", "Teen stage", "Mature stage", "Rooted stage"]),
+    );
+    await expect.poll(async () => (await page.locator("#loc-row-starting").boundingBox())?.y ?? -1, { timeout: 3000 }).toBeLessThan(140);
+    await screenshot(page, "problem-stage-guide-mature");
+    expect(errors).toEqual([]);
+    await app.context.close();
+  });
 });
 
 describe("the care guide reader", () => {

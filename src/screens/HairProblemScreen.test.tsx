@@ -5,8 +5,11 @@ import { renderScreen } from "../components/testing/render-screen";
 import type { HairProfile } from "../profile/document";
 import { HairProblemScreen } from "./HairProblemScreen";
 
-function renderProblem(search = "", hairType?: unknown) {
-  const identity = (hairType === undefined ? {} : { hairType }) as HairProfile["identity"];
+function renderProblem(search = "", hairType?: unknown, locStage?: string) {
+  const identity = {
+    ...(hairType === undefined ? {} : { hairType }),
+    ...(locStage === undefined ? {} : { locStage }),
+  } as HairProfile["identity"];
   return renderScreen({ routes: { "/sos/problem": <HairProblemScreen /> }, entries: [`/sos/problem${search}`], doc: { identity } });
 }
 
@@ -105,14 +108,19 @@ describe("HairProblemScreen", () => {
     expect(screen.getByRole("button", { name: `All ${count} guides for your hair` })).toHaveAttribute("aria-expanded", "false");
   });
 
-  it("shows locs the locs cards, three groups and the locs guides", async () => {
-    await renderProblem("", "Locs");
+  it.each([
+    ["no stage", undefined, "/locs?open=starting", ["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]],
+    ["a starter stage", "Starter", "/guide/loc-starter-care", ["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]],
+    ["a mature stage", "Mature", "/locs?open=starting", ["Scalp Relief", "Loc Wash Day", "Retwist Without Damage", "Dry, Brittle Locs"]],
+  ])("shows locs with %s the locs cards, three groups and the guides for her stage", async (_case, stage, stageGuide, first) => {
+    await renderProblem("", "Locs", stage);
     expect(screen.getByText("Start from what is wrong. Everything here is written for locs.")).toBeInTheDocument();
     expect(screen.getByRole("link", { name: /Start Ritual/ })).toHaveAttribute("href", "/guide/loc-dryness");
     expect(screen.getByRole("link", { name: "Open the retwist guide" })).toHaveAttribute("href", "/guide/loc-retwist");
-    expect(screen.getByRole("link", { name: "Read the stage guide" })).toHaveAttribute("href", "/guide/loc-starter-care");
+    expect(screen.getByText(/^Starter, budding, teen, mature, rooted\./)).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Read the stage guide" })).toHaveAttribute("href", stageGuide);
     expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(["My hair is…", "My scalp is…", "My edges are…"]);
-    expect(guideRows()).toEqual(["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]);
+    expect(guideRows()).toEqual(first);
     expect(screen.getByRole("button", { name: "All 10 guides for your hair" })).toBeInTheDocument();
   });
 

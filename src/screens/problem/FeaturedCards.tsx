@@ -2,6 +2,8 @@ import { Link } from "react-router";
 import { PictureSlot } from "../../components/PictureSlot";
 import { artSlots } from "../../content/picture-slots";
 import { Glyph } from "../../components/Glyph";
+import { stageGuideRoute } from "../../content/care-guides";
+import type { LocStage } from "../../profile/types";
 
 const variants = {
   loose: {
@@ -47,15 +49,15 @@ const variants = {
     fourth: {
       slot: artSlots.locStages,
       heading: "Which Stage Are You?",
-      text: "Starter, budding, teen, mature. Nearly every piece of loc advice depends on which one you are in.",
+      text: "Starter, budding, teen, mature, rooted. Nearly every piece of loc advice depends on which one you are in.",
       button: "Read the stage guide",
-      to: "/guide/loc-starter-care",
     },
   },
 } as const;
 
-export function FeaturedCards({ locs }: { locs: boolean }) {
+export function FeaturedCards({ locs, stage }: { locs: boolean; stage?: LocStage }) {
   const v = locs ? variants.locs : variants.loose;
+  const fourthTo = "to" in v.fourth ? v.fourth.to : stageGuideRoute(stage);
   return (
     <div className="problem-cards">
       <article className="problem-card problem-card--lead">
@@ -92,7 +94,7 @@ export function FeaturedCards({ locs }: { locs: boolean }) {
         <div className="problem-card__text">
           <h2 className="problem-card__heading">{v.fourth.heading}</h2>
           <p>{v.fourth.text}</p>
-          <Link to={v.fourth.to} className="ui-button problem-card__action">
+          <Link to={fourthTo} className="ui-button problem-card__action">
             {v.fourth.button}
           </Link>
         </div>
