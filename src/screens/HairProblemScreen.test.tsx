@@ -158,7 +158,8 @@ describe("HairProblemScreen", () => {
     await renderProblem("", "Loose Natural");
     expect(screen.getByRole("link", { name: /Part of Hair Care/ })).toHaveAttribute("href", "/care");
     expect(screen.getByRole("link", { name: /Tension and Traction/ })).toHaveAttribute("href", "/guide/tension-and-traction");
-    expect(screen.getByRole("link", { name: /Tension and Traction/ })).toHaveTextContent("12 min read");
+    // The figure is how long the routine takes, not reading time.
+    expect(within(screen.getByRole("link", { name: /Tension and Traction/ })).getByText("12 min")).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Read the collected tips" })).toHaveAttribute("href", "/about");
     expect(screen.getByRole("link", { name: "Contact us" })).toHaveAttribute("href", "/legal/contact");
   });

@@ -44,7 +44,7 @@ export function GuideList({ guides }: { guides: readonly CareGuide[] }) {
                 </span>
                 <span className="problem-guide__text">
                   <span className="problem-guide__title">{guide.title}</span>
-                  <span className="problem-guide__time">{guide.minutes} min read</span>
+                  <span className="problem-guide__time">{guide.minutes} min</span>
                 </span>
                 <Glyph name="arrow_forward" className="problem-guide__go" />
               </Link>
