@@ -10,7 +10,7 @@ import {
   type HairCondition,
   type PreferenceKey,
 } from "../profile/types";
-import { concernsBeside } from "./discovery-summary";
+import { concernsBeside, startDateText } from "./discovery-summary";
 import { isStepAnswered } from "./discovery-steps";
 
 export type FieldId = "curlPattern" | "porosity" | "density" | "texture" | "scalpCondition";
@@ -146,9 +146,11 @@ export function linkRowValue(id: LinkRowId, identity: HairIdentity, state: HairS
       return [main, ...texts(identity.curlPatterns).filter((p) => p !== main)].join(" + ");
     }
     case "locStartISO": {
-      if (!text(identity.locStartISO)) return undefined;
+      const start = text(identity.locStartISO);
+      if (!start) return undefined;
       const { ageMonths } = locStageInfo(identity);
-      return `${locAgeLabel(ageMonths ?? 0)} in`;
+      // The row reads "Started on", so the day comes first and her loc age after it.
+      return `${startDateText(start)} · ${locAgeLabel(ageMonths ?? 0)} in`;
     }
     case "scalpCondition": {
       const scalp = text(identity.scalpCondition);
