@@ -122,6 +122,26 @@ describe("the care guide reader", () => {
     await context.close();
   });
 
+  it("gives back her search and her place when she goes back from a guide", async () => {
+    const { page, context, errors } = await openApp("/sos/problem", { tourSeen: true });
+    const field = page.getByRole("searchbox", { name: "Search the care guides" });
+    await field.fill("water");
+    const found = await guideTitles(page);
+    const link = page.getByRole("link", { name: new RegExp(found[0]) });
+    await link.scrollIntoViewIfNeeded();
+    const offset = await page.evaluate(() => window.scrollY);
+    await link.click();
+    await page.getByRole("heading", { level: 1, name: found[0] }).waitFor();
+    await page.goBack();
+    await page.getByRole("heading", { level: 1, name: "Hair Problem" }).waitFor();
+    expect(await field.inputValue()).toBe("water");
+    expect(await guideTitles(page)).toEqual(found);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(offset - 3);
+    expect(Math.abs((await page.evaluate(() => window.scrollY)) - offset)).toBeLessThanOrEqual(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("shows a locs profile the notice on a loose-hair guide, and passes axe", async () => {
     const app = await openApp("/guide/dryness-rescue");
     await withProfile(app, { identity: { hairType: "Locs" } });

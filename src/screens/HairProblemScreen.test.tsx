@@ -84,6 +84,10 @@ describe("HairProblemScreen", () => {
     await user.click(second);
     expect(openRows()).toEqual([second]);
     expect(within(second.closest("li")!).getByText("Signs")).toBeVisible();
+    // The signs are a plain list: nothing there looks like a choice that does nothing.
+    const signs = second.closest("li")!.querySelector(".hair-check__sub + ul")!;
+    expect(signs.textContent).not.toMatch(/radio_button/);
+    expect(within(signs as HTMLElement).queryAllByRole("radio")).toHaveLength(0);
     await user.click(second);
     expect(openRows()).toHaveLength(0);
   });
@@ -137,6 +141,28 @@ describe("HairProblemScreen", () => {
     await user.clear(field);
     expect(guideRows()).toHaveLength(10);
     expect(screen.getByRole("button", { name: "Show fewer" })).toHaveAttribute("aria-expanded", "true");
+  });
+
+  it("gives her search and the opened list back when she comes back from a guide, and not on a new visit", async () => {
+    const { router } = await renderProblem("", "Loose Natural");
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "All 10 guides for your hair" }));
+    await user.type(screen.getByRole("searchbox", { name: "Search the care guides" }), "scalp");
+    const found = guideRows();
+    await user.click(screen.getByRole("link", { name: /Scalp Relief/ }));
+    expect(screen.getByRole("status", { name: "elsewhere" })).toHaveTextContent("/guide/scalp-relief");
+
+    await act(() => router.navigate(-1));
+    expect(screen.getByRole("searchbox", { name: "Search the care guides" })).toHaveValue("scalp");
+    expect(guideRows()).toEqual(found);
+    await user.clear(screen.getByRole("searchbox", { name: "Search the care guides" }));
+    expect(screen.getByRole("button", { name: "Show fewer" })).toBeInTheDocument();
+
+    await user.type(screen.getByRole("searchbox", { name: "Search the care guides" }), "scalp");
+    await act(() => router.navigate("/guide/scalp-relief"));
+    await act(() => router.navigate("/sos/problem"));
+    expect(screen.getByRole("searchbox", { name: "Search the care guides" })).toHaveValue("");
+    expect(guideRows()).toHaveLength(4);
   });
 
   it.each([
