@@ -945,7 +945,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Colour",
-            items: ["Dye and bleach weaken locs and can break them, so have colour done by a professional, with a patch test 48 hours before and a strand test first."],
+            items: ["Dye and bleach weaken locs: have colour done by a professional, after a patch test 48 hours before and a strand test. A swollen face, lips or tongue or hard breathing: call emergency services."],
           },
         ],
       },
@@ -1421,7 +1421,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "A scalp that is painful, burning, weeping or bleeding",
               "Bumps with pus, spreading sores or a fever",
               "Flakes or itching that a medicated shampoo has not helped in a month",
-              "Heavy shedding that lasts more than a few months",
+              "Heavy shedding that lasts more than three months, or after a birth is not easing by about six months",
               "Round, scaly patches with broken hairs, which can be ringworm",
             ],
           },

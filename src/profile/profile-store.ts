@@ -1,5 +1,6 @@
 import { defaultProfile, type HairProfile } from "./document";
 import { mergeDocuments, sameDocument } from "./merge";
+import { locStageInfo, retwistIntervalWeeks } from "./locs";
 import { completenessFields, defaultSchedules, isFieldFilled, type CareSchedule } from "./types";
 
 export type ProfileFields = { [K in keyof HairProfile]?: HairProfile[K] | undefined };
@@ -27,7 +28,10 @@ export interface ProfileStoreDeps {
 export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined {
   const hairType = profile.identity.hairType;
   if (!hairType) return undefined;
-  const defaults = defaultSchedules(hairType);
+  // A Retwist schedule added now starts at the gap her profile's retwist card gives.
+  const identity = profile.identity;
+  const retwistWeeks = hairType === "Locs" ? (retwistIntervalWeeks(identity.locMethod, locStageInfo(identity).stage) ?? null) : undefined;
+  const defaults = defaultSchedules(hairType, retwistWeeks);
   const defaultTypes = new Set<string>(defaults.map((s) => s.type));
   const held = Array.isArray(profile.schedules) ? profile.schedules : [];
   const kept = held.filter((s) => typeof s === "object" && s !== null && defaultTypes.has(s.type));
