@@ -85,7 +85,7 @@ export const aboutStatements: readonly AboutStatement[] = aboutStatementsFor(min
 export const aboutTips: readonly AboutTip[] = [
   {
     title: "Be gentle on wash day",
-    body: "Wet hair breaks most easily, so handle it the way it is worn. Loose hair: detangle only with conditioner in, in small sections, from the ends up, with your fingers or a wide-tooth comb. Locs: no comb at all; squeeze the water through them rather than rubbing, and let them dry right through.",
+    body: "Dry coils are at their most fragile, and knots tighten when pulled. Loose hair: detangle only when it is wet, with conditioner in, in small sections, from the ends up, with your fingers or a wide-tooth comb. Locs: no comb at all; squeeze the water through them rather than rubbing, and let them dry right through.",
     tag: "Breakage",
   },
   {

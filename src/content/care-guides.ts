@@ -654,7 +654,7 @@ export const careGuides: readonly CareGuide[] = [
       },
     ],
     cautions: [
-      "Chelating and clarifying shampoos are drying if used every wash; once a month is the most that most hair needs.",
+      "Chelating and clarifying shampoos are drying if used every wash; once a month is the most that most hair needs. Regular swimmers are the exception: once a week, with a deep condition after each one.",
       "Tell your stylist about your hard water before a relaxer, colour or henna: minerals in the hair can change how they take. Patch-test the product 48 hours before, and strand-test it on a hidden section; a swollen face, lips or tongue or trouble breathing after one is an emergency: call emergency services.",
       "A scalp that stays flaky, red or sore after the minerals are washed out needs a pharmacist or doctor.",
     ],

@@ -428,8 +428,8 @@ describe("deep conditioning", () => {
     ...new Set(
       [...everyText, ...textsIn(hairCheckGroups), ...textsIn(productCatalogue), ...levels.flatMap((l) => porosityAdviceFor(l, "Loose Natural").lines), ...locsAdvice].flatMap(sentencesOf),
     ),
-    // A protein treatment's own interval is not the deep condition's.
-  ].filter((s) => /deep[- ]condition/i.test(s) && cadence.test(s) && !/protein treatment every/i.test(s));
+    // A protein treatment's own interval is not the deep condition's, nor a swimmer's weekly chelating wash.
+  ].filter((s) => /deep[- ]condition/i.test(s) && cadence.test(s) && !/protein treatment every|swim/i.test(s));
 
   it("finds the deep-condition cadences", () => {
     expect(sentences.length).toBeGreaterThan(5);
@@ -448,5 +448,63 @@ describe("deep conditioning", () => {
   it("answers a loc wearer's deep-condition question from a locs answer", () => {
     const reply = answerQuestion("How often should I deep condition my locs?", { identity: { hairType: "Locs" }, preferences: {} as never });
     expect(reply.type === "answer" && reply.hit.doc.id).toBe("answer:deep-condition-locs");
+  });
+});
+
+describe("one rule across the app", () => {
+  // A Locs World list headed by its cadence gives that cadence to every item in it.
+  const headedLists = locCareChapters.flatMap((c) =>
+    c.sections.filter((s) => /^every (day|night|week|month)|^monthly|^weekly/i.test(s.heading)).map((s) => [s.heading, textsIn(s.blocks)] as const),
+  );
+
+  it("heads some of Locs World's lists with a cadence", () => {
+    expect(headedLists.some(([heading]) => /month/i.test(heading))).toBe(true);
+  });
+
+  it.each(headedLists)("keeps the clarify and the length check out of the list headed %s, unless an item gives their own gap", (_heading, items) => {
+    for (const item of items.filter((i) => /clarif|length check|measur/i.test(i))) expect(item).toMatch(/three-monthly|three months/i);
+  });
+
+  it("keeps one clarify and one length-check gap per hair type in the calendar the texts follow", () => {
+    const gap = (hairType: string, type: CareEventType) => defaultSchedules(hairType).filter((s) => s.type === type).map((s) => s.everyDays);
+    expect(gap("Locs", "Clarify")).toEqual([90]);
+    expect(gap("Loose Natural", "Clarify")).toEqual([60]);
+    expect(gap("Locs", "Length check")).toEqual([90]);
+    expect(gap("Loose Natural", "Length check")).toEqual([90]);
+  });
+
+  const sentences = [...new Set([...everyText, ...textsIn(hairCheckGroups), ...textsIn(aboutTips), ...textsIn(styleCatalogue)].flatMap(sentencesOf))];
+
+  it("never tells her to detangle dry hair, nor that wet hair breaks most easily", () => {
+    for (const s of sentences) {
+      expect(s).not.toMatch(/(?<!never )detangle (your )?dry|dry hair.*detangl|wet hair breaks most easily/i);
+    }
+  });
+
+  it("gives protective styles the Hair Guide's limits: twists on her own hair one to three weeks", () => {
+    const limits = sentences.filter((s) => /\btwists?\b/i.test(s) && /\bsix to eight weeks|eight weeks\b/i.test(s) && !/retwist|interlock/i.test(s));
+    for (const s of limits) expect(s).toMatch(/one to three weeks|three for twists/i);
+    expect(limits.length).toBeGreaterThan(0);
+  });
+
+  it("gives a weekly chelating or clarifying wash only to swimmers, as the exception, with a deep condition after", () => {
+    const weekly = sentences.filter((s) => /chelat|clarif/i.test(s) && /once a week|every week|weekly/i.test(s));
+    expect(weekly.length).toBeGreaterThan(0);
+    for (const s of weekly) {
+      expect(s).toMatch(/swim/i);
+      expect(s).toMatch(/exception/i);
+      expect(s).toMatch(/deep condition/i);
+    }
+  });
+
+  it("keeps heavy butters and creams off locs at every stage on the avoid list", () => {
+    const butters = avoidList.filter((a) => /butter/i.test(a.what));
+    expect(butters.map((a) => a.what)).toEqual(["Heavy butters and creams on locs"]);
+    expect(butters[0].why).toMatch(/any stage/i);
+  });
+
+  it("says traction loss caught early usually grows back, and long-standing loss may not", () => {
+    const traction = sentences.filter((s) => /traction|tension damage/i.test(s) && /grow back|permanent/i.test(s));
+    for (const s of traction) expect(s).not.toMatch(/does not grow back|never grows? back/i);
   });
 });

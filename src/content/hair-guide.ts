@@ -750,7 +750,7 @@ export const guideChapters: readonly GuideChapter[] = [
         blocks: [
           list([
             "Set aside two to three hours and keep your products, clips and a towel within reach.",
-            "Gently finger-detangle your dry hair and split it into four to eight sections.",
+            "Mist your hair until it is damp and split it into four to eight sections; leave the detangling for when it is wet and slippery with conditioner.",
             "Twist or clip each section so it stays apart while you work.",
           ]),
         ],

@@ -1258,11 +1258,11 @@ export const locCareChapters: readonly LocCareChapter[] = [
         blocks: [
           {
             items: [
-              "A clarifying wash",
+              "A light deep condition, rinsed right out",
               "A look at your roots for thinning",
               "A check for lint and buildup",
               "Separating any roots that are starting to merge",
-              "A length check and a photo",
+              "A photo of your roots, to compare at your length check every three months",
             ],
           },
         ],

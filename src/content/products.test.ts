@@ -92,7 +92,7 @@ describe("avoidList", () => {
       'Loc wax and beeswax "dread wax"',
       "Petroleum jelly and petrolatum-based grease",
       "Anything with drying alcohol high in the list",
-      "Heavy butters on starter locs",
+      "Heavy butters and creams on locs",
       "Terry cotton towels",
     ]);
     expect(avoidList.map((a) => a.forLocs === true)).toEqual([true, false, false, true, false]);

@@ -591,8 +591,8 @@ export const avoidList: readonly AvoidEntry[] = [
     why: "Alcohol denat., SD alcohol or isopropyl alcohol near the top of the ingredients list dries coils out and leaves them brittle. Fatty alcohols such as cetyl and stearyl alcohol are different and fine.",
   },
   {
-    what: "Heavy butters on starter locs",
-    why: "Thick butters and creams make young locs slippery, so they unravel instead of matting, and leave residue at the core as they lock.",
+    what: "Heavy butters and creams on locs",
+    why: "At any stage they do not rinse out: they leave residue inside locs that traps lint and smells. On starter locs they also make the coils slip, so they unravel instead of matting.",
     forLocs: true,
   },
   {

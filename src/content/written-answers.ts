@@ -893,9 +893,9 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "protective style length of time",
     ),
     answer:
-      "Six to eight weeks is a good limit for braids, twists and weaves on Type 4 hair. Any longer and your new growth starts to mat and lock at the roots, and taking the style down gets harder. Wigs can be worn longer if you take them off and care for your own hair underneath every week or two.",
+      "Six to eight weeks at most for braids with extensions and weaves, two to four weeks for cornrows, and one to three weeks for twists on your own hair. Any longer and your new growth starts to mat and lock at the roots, and taking the style down gets harder. Wigs can be worn longer if you take them off and care for your own hair underneath every week or two.",
     steps: [
-      "Note the day you install the style, and plan to take it down within eight weeks.",
+      "Note the day you install the style, and plan to take it down on time: within eight weeks for braids, three for twists.",
       "Cleanse your scalp every two weeks and keep your own hair moisturised underneath.",
       "Take it down slowly with plenty of conditioner, removing shed hair before you comb.",
       "Rest your hair for at least a week between installs, with a deep condition and a trim if it needs one.",
@@ -1021,8 +1021,8 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     steps: [
       "Soak your hair in clean water, then smooth on conditioner or leave-in before you get in.",
       "Put it in braids or twists and wear a silicone swim cap, one made roomy for afro hair if you can.",
-      "Rinse straight after swimming, then wash or co-wash and deep condition.",
-      "Use a chelating or swimmer’s shampoo once a week if you swim often.",
+      "Rinse straight after swimming, then wash or co-wash and condition.",
+      "If you swim most weeks, a chelating or swimmer’s shampoo once a week is the exception to once a month; deep condition after each one.",
     ],
     hairTypes: looseOnly,
     next: { to: "/guide/hard-water", label: "Read about chelating" },
