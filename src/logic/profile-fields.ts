@@ -163,8 +163,8 @@ export function linkRowValue(id: LinkRowId, identity: HairIdentity, state: HairS
       const start = text(identity.locStartISO);
       if (!start) return undefined;
       const { ageMonths } = locStageInfo(identity);
-      // The row reads "Started on", so the day comes first and her loc age after it.
-      return `${startDateText(start)} · ${locAgeLabel(ageMonths ?? 0)} in`;
+      // The row reads "Started on", so the day comes first; her loc age after it wraps as one piece.
+      return `${startDateText(start)} · ${`${locAgeLabel(ageMonths ?? 0)} in`.replaceAll(" ", "\u00a0")}`;
     }
     case "scalpCondition": {
       const scalp = text(identity.scalpCondition);

@@ -140,7 +140,7 @@ describe("the profile's sections", () => {
     expect(linkNames("Your locs")).toEqual([
       "Loc type: Microlocs. Change it in Hair Discovery",
       "Started with: Interlocking. Change it in Hair Discovery",
-      "Started on: Mar 2023 · 2 yrs 3 mo in. Change it in Hair Discovery",
+      "Started on: Mar 2023 · 2\u00a0yrs\u00a03\u00a0mo\u00a0in. Change it in Hair Discovery",
     ]);
     expect(linkNames("Scalp & surroundings")).toEqual(["Scalp: not answered. Change it in Hair Discovery"]);
     const glance = region("Your hair at a glance");
