@@ -147,22 +147,23 @@ describe("HairProblemScreen", () => {
   it("gives her search and the opened list back when she comes back from a guide, and not on a new visit", async () => {
     const { router } = await renderProblem("", "Loose Natural");
     const user = userEvent.setup();
+    const field = () => screen.getByRole("searchbox", { name: "Search the care guides" });
     await user.click(screen.getByRole("button", { name: "All 10 guides for your hair" }));
-    await user.type(screen.getByRole("searchbox", { name: "Search the care guides" }), "scalp");
-    const found = guideRows();
+    await user.type(field(), "itch");
+    expect(guideRows()).toEqual(["Scalp Relief"]);
     await user.click(screen.getByRole("link", { name: /Scalp Relief/ }));
     expect(screen.getByRole("status", { name: "elsewhere" })).toHaveTextContent("/guide/scalp-relief");
 
     await act(() => router.navigate(-1));
-    expect(screen.getByRole("searchbox", { name: "Search the care guides" })).toHaveValue("scalp");
-    expect(guideRows()).toEqual(found);
-    await user.clear(screen.getByRole("searchbox", { name: "Search the care guides" }));
+    expect(field()).toHaveValue("itch");
+    expect(guideRows()).toEqual(["Scalp Relief"]);
+    await user.clear(field());
     expect(screen.getByRole("button", { name: "Show fewer" })).toBeInTheDocument();
 
-    await user.type(screen.getByRole("searchbox", { name: "Search the care guides" }), "scalp");
+    await user.type(field(), "x");
     await act(() => router.navigate("/guide/scalp-relief"));
     await act(() => router.navigate("/sos/problem"));
-    expect(screen.getByRole("searchbox", { name: "Search the care guides" })).toHaveValue("");
+    expect(field()).toHaveValue("");
     expect(guideRows()).toHaveLength(4);
   });
 
