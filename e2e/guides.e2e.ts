@@ -77,7 +77,7 @@ describe("the hair-problem screen", () => {
     const { page, errors } = app;
     await page.getByText("Starter, budding, teen, mature, rooted.", { exact: false }).waitFor();
     expect(await guideTitles(page)).toEqual(["Scalp Relief", "Loc Wash Day", "Retwist Without Damage", "Dry, Brittle Locs"]);
-    await page.getByRole("link", { name: "Read the stage guide" }).click();
+    await page.getByRole("link", { name: "Read about the stages" }).click();
     await page.waitForURL(/\/locs\?open=starting$/);
     const chapter = page.locator("#loc-starting");
     await chapter.getByRole("heading", { name: "The loc journey" }).waitFor();

@@ -9,7 +9,6 @@ import {
   careGuidesFor,
   careGuidesForStage,
   searchCareGuides,
-  stageGuideRoute,
   stemSearchWord,
   type CareGuide,
 } from "./care-guides";
@@ -218,7 +217,7 @@ describe("searchCareGuides", () => {
     ["buildup", ["Dryness Rescue", "Scalp Relief", "Hard Water", "Wash Day, Start to Finish", "The Night Routine"]],
     // The night routine, written for both, tells locs to be dry before bed.
     ["mildew", ["The Night Routine"]],
-    ["locs", ["Dryness Rescue", "Tension and Traction", "Shedding or Breakage?", "Protein and Moisture", "Hard Water", "The Night Routine"]],
+    ["locs", ["Dryness Rescue", "Scalp Relief", "Tension and Traction", "Shedding or Breakage?", "Protein and Moisture", "Hard Water", "The Night Routine"]],
     ["urgent", ["Dryness Rescue"]],
     ["90", ["Protein and Moisture"]],
     ["ITCHY   Scalp!!", ["Scalp Relief"]],
@@ -273,16 +272,5 @@ describe("the guides for a loc stage", () => {
     // Nothing is dropped: a guide for other stages only moves to the end.
     expect([...slugs(ordered)].sort()).toEqual([...slugs(locs)].sort());
     if (stage === "Mature") expect(slugs(ordered).at(-1)).toBe("loc-starter-care");
-  });
-
-  it.each([
-    [undefined, "/locs?open=starting"],
-    ["Starter", "/guide/loc-starter-care"],
-    ["Budding", "/guide/loc-starter-care"],
-    ["Teen", "/locs?open=starting"],
-    ["Mature", "/locs?open=starting"],
-    ["Rooted", "/locs?open=starting"],
-  ] as const)("sends the stage guide for %s to %s", (stage, route) => {
-    expect(stageGuideRoute(stage)).toBe(route);
   });
 });

@@ -114,16 +114,16 @@ describe("HairProblemScreen", () => {
   });
 
   it.each([
-    ["no stage", undefined, "/locs?open=starting", ["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]],
-    ["a starter stage", "Starter", "/guide/loc-starter-care", ["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]],
-    ["a mature stage", "Mature", "/locs?open=starting", ["Scalp Relief", "Loc Wash Day", "Retwist Without Damage", "Dry, Brittle Locs"]],
-  ])("shows locs with %s the locs cards, three groups and the guides for her stage", async (_case, stage, stageGuide, first) => {
+    ["no stage", undefined, ["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]],
+    ["a starter stage", "Starter", ["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]],
+    ["a mature stage", "Mature", ["Scalp Relief", "Loc Wash Day", "Retwist Without Damage", "Dry, Brittle Locs"]],
+  ])("shows locs with %s the locs cards, three groups and the guides for her stage", async (_case, stage, first) => {
     await renderProblem("", "Locs", stage);
     expect(screen.getByText("Start from what is wrong. Everything here is written for locs.")).toBeInTheDocument();
     expect(screen.getByRole("link", { name: /Start Ritual/ })).toHaveAttribute("href", "/guide/loc-dryness");
     expect(screen.getByRole("link", { name: "Open the retwist guide" })).toHaveAttribute("href", "/guide/loc-retwist");
     expect(screen.getByText(/^Starter, budding, teen, mature, rooted\./)).toBeInTheDocument();
-    expect(screen.getByRole("link", { name: "Read the stage guide" })).toHaveAttribute("href", stageGuide);
+    expect(screen.getByRole("link", { name: "Read about the stages" })).toHaveAttribute("href", "/locs?open=starting");
     expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(["My hair is…", "My scalp is…", "My edges are…"]);
     expect(guideRows()).toEqual(first);
     expect(screen.getByRole("button", { name: "All 10 guides for your hair" })).toBeInTheDocument();

@@ -34,7 +34,7 @@ export function HairProblemScreen() {
 
       <QuickHairCheck groups={check} openId={openId} onToggle={toggle} />
 
-      <FeaturedCards locs={locs} stage={stage} />
+      <FeaturedCards locs={locs} />
 
       <GuideList guides={guides} />
 

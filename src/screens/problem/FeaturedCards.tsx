@@ -2,8 +2,6 @@ import { Link } from "react-router";
 import { PictureSlot } from "../../components/PictureSlot";
 import { artSlots } from "../../content/picture-slots";
 import { Glyph } from "../../components/Glyph";
-import { stageGuideRoute } from "../../content/care-guides";
-import type { LocStage } from "../../profile/types";
 
 const variants = {
   loose: {
@@ -50,14 +48,14 @@ const variants = {
       slot: artSlots.locStages,
       heading: "Which Stage Are You?",
       text: "Starter, budding, teen, mature, rooted. Nearly every piece of loc advice depends on which one you are in.",
-      button: "Read the stage guide",
+      button: "Read about the stages",
+      to: "/locs?open=starting",
     },
   },
 } as const;
 
-export function FeaturedCards({ locs, stage }: { locs: boolean; stage?: LocStage }) {
+export function FeaturedCards({ locs }: { locs: boolean }) {
   const v = locs ? variants.locs : variants.loose;
-  const fourthTo = "to" in v.fourth ? v.fourth.to : stageGuideRoute(stage);
   return (
     <div className="problem-cards">
       <article className="problem-card problem-card--lead">
@@ -94,7 +92,7 @@ export function FeaturedCards({ locs, stage }: { locs: boolean; stage?: LocStage
         <div className="problem-card__text">
           <h2 className="problem-card__heading">{v.fourth.heading}</h2>
           <p>{v.fourth.text}</p>
-          <Link to={fourthTo} className="ui-button problem-card__action">
+          <Link to={v.fourth.to} className="ui-button problem-card__action">
             {v.fourth.button}
           </Link>
         </div>
