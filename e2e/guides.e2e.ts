@@ -70,6 +70,25 @@ describe("the hair-problem screen", () => {
     await screenshot(page, "problem-locs");
     await app.context.close();
   });
+
+  it("leads a mature wearer to her stage, with the starter guide out of her first four", async () => {
+    const app = await openApp("/sos/problem");
+    await withProfile(app, { identity: { hairType: "Locs", locStage: "Mature" } });
+    const { page, errors } = app;
+    await page.getByText("Starter, budding, teen, mature, rooted.", { exact: false }).waitFor();
+    expect(await guideTitles(page)).toEqual(["Scalp Relief", "Loc Wash Day", "Retwist Without Damage", "Dry, Brittle Locs"]);
+    await page.getByRole("link", { name: "Read about the stages" }).click();
+    await page.waitForURL(/\/locs\?open=starting$/);
+    const chapter = page.locator("#loc-starting");
+    await chapter.getByRole("heading", { name: "The loc journey" }).waitFor();
+    expect(await chapter.locator("h5").allTextContents()).toEqual(
+      expect.arrayContaining(["Starter stage", "Budding stage", "Teen stage", "Mature stage", "Rooted stage"]),
+    );
+    await expect.poll(async () => (await page.locator("#loc-row-starting").boundingBox())?.y ?? -1, { timeout: 3000 }).toBeLessThan(140);
+    await screenshot(page, "problem-stage-guide-mature");
+    expect(errors).toEqual([]);
+    await app.context.close();
+  });
 });
 
 describe("the care guide reader", () => {
@@ -99,6 +118,26 @@ describe("the care guide reader", () => {
     await page.getByRole("link", { name: /Part of Hair Problem/ }).click();
     await page.getByRole("heading", { level: 1, name: "Hair Problem" }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/sos/problem");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("gives back her search and her place when she goes back from a guide", async () => {
+    const { page, context, errors } = await openApp("/sos/problem", { tourSeen: true });
+    const field = page.getByRole("searchbox", { name: "Search the care guides" });
+    await field.fill("water");
+    const found = await guideTitles(page);
+    const link = page.getByRole("link", { name: new RegExp(found[0]) });
+    await link.scrollIntoViewIfNeeded();
+    const offset = await page.evaluate(() => window.scrollY);
+    await link.click();
+    await page.getByRole("heading", { level: 1, name: found[0] }).waitFor();
+    await page.goBack();
+    await page.getByRole("heading", { level: 1, name: "Hair Problem" }).waitFor();
+    expect(await field.inputValue()).toBe("water");
+    expect(await guideTitles(page)).toEqual(found);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(offset - 3);
+    expect(Math.abs((await page.evaluate(() => window.scrollY)) - offset)).toBeLessThanOrEqual(2);
     expect(errors).toEqual([]);
     await context.close();
   });

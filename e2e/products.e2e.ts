@@ -83,7 +83,7 @@ describe("The product shelf", () => {
     await page.getByRole("heading", { level: 2, name: "For your hair" }).waitFor();
     expect(await shelfCards(page).count()).toBe(33);
     expect(await card(page, "Keratin 2 Minute Reconstructor").count()).toBe(1);
-    await page.getByText("6 products hidden by your hair type and care preferences").waitFor();
+    await page.getByText(/· 6 products hidden by your hair type$/).waitFor();
     await expectAccessible(page);
     await screenshot(page, "products-loose-ranked");
 

@@ -25,7 +25,7 @@ describe("My Hair Profile", () => {
     await expectAccessible(page);
     await screenshot(page, "profile-fresh");
 
-    await page.getByRole("button", { name: /^Your Crown/ }).click();
+    await page.getByRole("button", { name: /^Add your name$/ }).click();
     const field = page.getByRole("textbox", { name: "Your name" });
     await field.fill("Amara");
     await field.press("Enter");

@@ -174,3 +174,54 @@ describe("Hair Discovery", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("Hair Discovery under the Ask button", () => {
+  const looseAnswers = {
+    identity: { hairType: "Loose Natural", curlPattern: "4C", porosity: "High", density: "Medium", texture: "Fine", scalpCondition: "Dry" },
+    state: { condition: "Dry" },
+  };
+  const locAnswers = {
+    identity: { ...looseAnswers.identity, hairType: "Locs", locType: "Traditional", locMethod: "Comb coils", locStartISO: "2025-05-12" },
+    state: { condition: "Dry" },
+  };
+  const looseSteps = ["hairType", "curlPattern", "porosity", "density", "texture", "scalpCondition", "hairCondition"];
+  const locSteps = [...looseSteps.slice(0, 2), "locType", "locMethod", "locStartISO", ...looseSteps.slice(2)];
+
+  /** The scroll offsets, 16 px apart over the whole page, at which the forward button meets the Ask button. */
+  const overlaps = (page: Page) =>
+    page.evaluate(() => {
+      const forward = document.querySelector(".step-footer > :last-child")!;
+      const ask = document.querySelector(".ask-button")!;
+      const met: number[] = [];
+      for (let y = 0; y <= document.documentElement.scrollHeight; y += 16) {
+        window.scrollTo(0, y);
+        const f = forward.getBoundingClientRect();
+        const a = ask.getBoundingClientRect();
+        if (f.left < a.right && a.left < f.right && f.top < a.bottom && a.top < f.bottom) met.push(window.scrollY);
+      }
+      return met;
+    });
+
+  it.each([
+    ["loose hair", 800, looseAnswers, looseSteps],
+    ["loose hair", 640, looseAnswers, looseSteps],
+    ["locs", 800, locAnswers, locSteps],
+    ["locs", 640, locAnswers, locSteps],
+  ] as const)("never covers a step's way on, for %s on a 360×%i screen", async (_hair, height, answers, steps) => {
+    const { page, errors } = await openApp("/legal/privacy", { tourSeen: true, height });
+    await page.evaluate((fields) => {
+      const key = "CapacitorStorage.hair-profile:v1";
+      localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? "{}"), ...fields }));
+    }, answers);
+    const covered: Record<string, number[]> = {};
+    for (const step of steps) {
+      await page.goto(`/quiz?at=${step}`);
+      await page.locator(".step-footer").waitFor();
+      expect(await page.locator(".step-footer > :last-child").textContent()).toMatch(/Continue|Next/);
+      const met = await overlaps(page);
+      if (met.length > 0) covered[step] = met;
+    }
+    expect(covered).toEqual({});
+    expect(errors).toEqual([]);
+  });
+});

@@ -26,7 +26,7 @@ export const aboutSections: readonly AboutSection[] = [
     body: [
       "Nalumi is an everyday hair companion for women with Type 4 natural hair.",
       "It helps you understand your hair — its porosity, its density, how it shrinks and what it asks for — so the advice you follow is advice for hair like yours.",
-      "From there it helps you find styles that suit your hair and your week, and build a care routine you can keep: wash days, deep conditioning, trims and retwists on one calendar, with reminders if you want them.",
+      "From there it helps you find styles that suit your hair and your week, and build a care routine you can keep: wash days, deep conditioning, trims and retwists on one calendar, with reminders from the Android app if you want them.",
       "Recommendations are shaped by the profile you build, and the guidance is kept simple, so that whatever your hair needs today — a rescue for dry ends, a style for Saturday, a straight answer to a question — you can find it quickly.",
     ],
   },

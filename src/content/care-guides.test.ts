@@ -7,6 +7,7 @@ import {
   careGuideSearchText,
   careGuideSearchTexts,
   careGuidesFor,
+  careGuidesForStage,
   searchCareGuides,
   stemSearchWord,
   type CareGuide,
@@ -254,5 +255,22 @@ describe("searchCareGuides", () => {
     const stranger: CareGuide = { ...careGuides[0], slug: "not-in-table", title: "Quince Rinse" };
     expect(searchCareGuides([stranger], "quince")).toEqual([stranger]);
     expect(careGuideSearchTexts.has("not-in-table")).toBe(false);
+  });
+});
+
+describe("the guides for a loc stage", () => {
+  it.each([
+    ["no stage", undefined, ["scalp-relief", "loc-starter-care", "loc-wash-day", "loc-retwist"]],
+    ["Starter", "Starter", ["scalp-relief", "loc-starter-care", "loc-wash-day", "loc-retwist"]],
+    ["Budding", "Budding", ["scalp-relief", "loc-starter-care", "loc-wash-day", "loc-retwist"]],
+    ["Teen", "Teen", ["scalp-relief", "loc-wash-day", "loc-retwist", "loc-dryness"]],
+    ["Mature", "Mature", ["scalp-relief", "loc-wash-day", "loc-retwist", "loc-dryness"]],
+    ["Rooted", "Rooted", ["scalp-relief", "loc-wash-day", "loc-retwist", "loc-dryness"]],
+  ] as const)("with %s puts first the guides meant for it", (_case, stage, firstFour) => {
+    const ordered = careGuidesForStage(locs, stage);
+    expect(slugs(ordered).slice(0, 4)).toEqual(firstFour);
+    // Nothing is dropped: a guide for other stages only moves to the end.
+    expect([...slugs(ordered)].sort()).toEqual([...slugs(locs)].sort());
+    if (stage === "Mature") expect(slugs(ordered).at(-1)).toBe("loc-starter-care");
   });
 });

@@ -858,3 +858,14 @@ export function searchCareGuides<G extends CareGuide>(guides: readonly G[], quer
     return stems.every((stem) => text.includes(stem));
   });
 }
+
+/**
+ * The guides in their order, with those written for other loc stages than hers moved to the
+ * end; without a stage the order is left alone.
+ */
+export function careGuidesForStage<G extends CareGuide>(guides: readonly G[], stage: LocStage | undefined): G[] {
+  if (stage === undefined) return [...guides];
+  const forOtherStages = (guide: G) => guide.locStages !== undefined && !guide.locStages.includes(stage);
+  return [...guides.filter((guide) => !forOtherStages(guide)), ...guides.filter(forOtherStages)];
+}
+

@@ -52,7 +52,7 @@ export const lessonIds = [
 export const lessonsTitle = "Hair Education";
 
 export const lessonsIntro =
-  "What 4C hair is and why it behaves the way it does, in short lessons from the Nalumi Hair Guide. Read them in order, or open the one you need.";
+  "What Type 4 hair is and why it behaves the way it does, in short lessons from the Nalumi Hair Guide. Read them in order, or open the one you need.";
 
 export const firstLessonId = "how-to-use";
 

@@ -208,7 +208,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
       },
       {
         heading: "The loc journey",
-        note: "Most locs pass through four growing stages — starter, budding, teen and mature — before settling into the rooted years. Each stage takes months, and every head moves at its own pace.",
+        note: "Most locs pass through five stages — starter, budding, teen, mature and rooted. Each stage takes months, and every head moves at its own pace.",
         blocks: [
           {
             label: "Starter stage",

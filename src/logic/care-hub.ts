@@ -62,7 +62,9 @@ export function knowYourHairRows(identity: HairIdentity | undefined): KnowYourHa
       "/quiz?step=curlPattern",
       "Change it",
       "Set it",
-      "The shape of your Type 4 coil — 4A, 4B or 4C. It still matters with locs: it decides how fast they bud and shrink.",
+      facts.hairType === "Locs"
+        ? "The shape of your Type 4 coil — 4A, 4B or 4C. It still matters with locs: it decides how fast they bud and shrink."
+        : "The shape of your Type 4 coil — 4A, 4B or 4C. The tighter the coil, the more it shrinks and the more gently it wants handling.",
     ),
     row(
       topicName("texture"),

@@ -26,6 +26,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const nbsp = (text: string) => text.replaceAll(" ", "\u00a0");
+
 describe("identityRowsFor", () => {
   it.each([
     ["Loose Natural", "Coil pattern"],
@@ -53,9 +55,9 @@ describe("linkRowValue", () => {
     ["the strand thickness", "texture", { texture: "Fine" }, {}, "Fine"],
     ["the loc type", "locType", { locType: "Microlocs" }, {}, "Microlocs"],
     ["the loc method", "locMethod", { locMethod: "Interlocking" }, {}, "Interlocking"],
-    ["a start date two years and three months back", "locStartISO", { locStartISO: "2023-03-01" }, {}, "2 yrs 3 mo in"],
-    ["a start date five months back", "locStartISO", { locStartISO: "2025-01-01" }, {}, "5 months in"],
-    ["a start date two weeks back", "locStartISO", { locStartISO: "2025-06-01" }, {}, "Less than a month in"],
+    ["a start date two years and three months back", "locStartISO", { locStartISO: "2023-03-01" }, {}, `Mar 2023 · ${nbsp("2 yrs 3 mo in")}`],
+    ["a start date five months back", "locStartISO", { locStartISO: "2025-01-01" }, {}, `Jan 2025 · ${nbsp("5 months in")}`],
+    ["a start date two weeks back", "locStartISO", { locStartISO: "2025-06-01" }, {}, `Jun 2025 · ${nbsp("Less than a month in")}`],
     ["no start date", "locStartISO", {}, {}, undefined],
     ["scalp condition and concerns", "scalpCondition", { scalpCondition: "Dry", scalpConcerns: ["Itching", "Flaking"] }, {}, "Dry · Itching, Flaking"],
     ["scalp concerns alone", "scalpCondition", { scalpConcerns: ["Oiliness"] }, {}, "Oiliness"],

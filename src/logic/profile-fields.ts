@@ -10,7 +10,7 @@ import {
   type HairCondition,
   type PreferenceKey,
 } from "../profile/types";
-import { concernsBeside } from "./discovery-summary";
+import { concernsBeside, startDateText } from "./discovery-summary";
 import { isStepAnswered } from "./discovery-steps";
 
 export type FieldId = "curlPattern" | "porosity" | "density" | "texture" | "scalpCondition";
@@ -160,9 +160,11 @@ export function linkRowValue(id: LinkRowId, identity: HairIdentity, state: HairS
       return [main, ...texts(identity.curlPatterns).filter((p) => p !== main)].join(" + ");
     }
     case "locStartISO": {
-      if (!text(identity.locStartISO)) return undefined;
+      const start = text(identity.locStartISO);
+      if (!start) return undefined;
       const { ageMonths } = locStageInfo(identity);
-      return `${locAgeLabel(ageMonths ?? 0)} in`;
+      // The row reads "Started on", so the day comes first; her loc age after it wraps as one piece.
+      return `${startDateText(start)} · ${`${locAgeLabel(ageMonths ?? 0)} in`.replaceAll(" ", "\u00a0")}`;
     }
     case "scalpCondition": {
       const scalp = text(identity.scalpCondition);

@@ -188,6 +188,8 @@ describe("AboutScreen", () => {
     const card = screen.getByRole("region", { name: "Usage statistics" }).textContent ?? "";
     expect(card).toContain("the advertising ID is not collected");
     expect(card.includes("this web version has no analytics service and sends no statistics")).toBe(saysNone);
+    // A switch for statistics the web version never sends would do nothing.
+    expect(screen.queryByRole("button", { name: "Share usage statistics" }) !== null).toBe(!saysNone);
   });
 
   describe("the founder", () => {

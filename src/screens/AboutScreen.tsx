@@ -80,9 +80,8 @@ export function AboutScreen() {
         <Glyph name="face_3" className="about-community__glyph" />
         <h2 id="about-community-heading">The community, so far</h2>
         <p>
-          The styles in the library were written by the app’s makers, and you can add yours. A feed to read — member
-          posts, expert sessions — needs a server, accounts and a moderation policy first, so rather than mock one up with
-          invented people, that space is held.
+          The styles in the library were written by the app’s makers, and you can add yours. There is no feed of member
+          posts or expert sessions yet: one needs a server, accounts and moderation first.
         </p>
         <div className="about-community__links">
           <Link to="/styles/submit" className="ui-button ui-button--primary">

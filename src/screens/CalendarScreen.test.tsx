@@ -296,12 +296,15 @@ describe("coming up", () => {
 });
 
 describe("reminders", () => {
-  it("in the web version offers no reminder controls and no blocked notice", async () => {
+  it("in the web version offers no reminder controls and says they come with the Android app", async () => {
     const user = userEvent.setup();
     await renderCalendar({ identity: { hairType: "Loose Natural" } });
+    const androidOnly = "Reminders come with the Android app. This web version cannot send notifications.";
+    expect(screen.queryByText(androidOnly)).toBeNull();
     await user.click(screen.getByRole("button", { name: "Adjust" }));
     expect(screen.queryByRole("button", { name: /^Remind/ })).toBeNull();
     expect(screen.queryByText(/Notifications are blocked/)).toBeNull();
+    expect(screen.getByText(androidOnly)).toBeInTheDocument();
   });
 
   describe("on a phone", () => {
@@ -327,6 +330,7 @@ describe("reminders", () => {
       const { profile } = await renderCalendar({ identity: { hairType: "Loose Natural" } });
       await user.click(screen.getByRole("button", { name: "Adjust" }));
       expect(screen.queryByText(/Notifications are blocked/)).toBeNull();
+      expect(screen.queryByText(/Reminders come with the Android app/)).toBeNull();
       await user.click(screen.getByRole("button", { name: "Remind me about Wash day" }));
       expect(phone.callsOf("notifications.requestPermissions")).toHaveLength(1);
       expect(profile().schedules.every((s) => !s.reminder)).toBe(true);

@@ -207,6 +207,12 @@ export function CalendarScreen() {
         ) : (
           <CalendarEmptyCard glyph="calendar_month" title={empty.title} body={empty.body} link={empty.link} />
         )}
+        {editing && !supported && (
+          <p className="calendar-notice">
+            <Glyph name="notifications" />
+            Reminders come with the Android app. This web version cannot send notifications.
+          </p>
+        )}
         {editing && supported && permission === "denied" && (
           <p className="calendar-notice">
             <Glyph name="notifications" />

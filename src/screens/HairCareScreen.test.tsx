@@ -31,12 +31,12 @@ describe("the Hair Care hub", () => {
     expect(guide).toHaveAttribute("href", "/care/guide");
     expect(guide).toHaveAttribute("data-tour", "care-guide");
     expect(guide).toHaveTextContent(
-      "Understand your hair. Care for your hair. Style your hair. The foundation for 4C hair, with the beginner starter kit and your first wash day.",
+      "Understand your hair. Care for your hair. Style your hair. The foundation for Type 4 hair, with the beginner starter kit and your first wash day.",
     );
     const learn = screen.getByRole("link", { name: /^Hair Education/ });
     expect(learn).toHaveAttribute("href", "/care/learn");
     expect(learn).toHaveAttribute("data-tour", "care-learn");
-    expect(learn).toHaveTextContent("What 4C hair is and why it behaves the way it does, in short lessons, one at a time.");
+    expect(learn).toHaveTextContent("What Type 4 hair is and why it behaves the way it does, in short lessons, one at a time.");
 
     const cards = ["B · Hair routine", "C · Product recommendations", "D · Hairstyle recommendations", "E · Something is wrong"].map(
       (name) => screen.getByRole("heading", { level: 2, name }).closest("a"),
@@ -62,7 +62,7 @@ describe("the Hair Care hub", () => {
       ],
       [
         "/quiz?step=curlPattern",
-        "Coil patternnot setThe shape of your Type 4 coil — 4A, 4B or 4C. It still matters with locs: it decides how fast they bud and shrink.Set itarrow_forward",
+        "Coil patternnot setThe shape of your Type 4 coil — 4A, 4B or 4C. The tighter the coil, the more it shrinks and the more gently it wants handling.Set itarrow_forward",
       ],
       [
         "/quiz?step=texture",
@@ -94,6 +94,19 @@ describe("the Hair Care hub", () => {
     expect(due?.textContent).toBe(line);
     // Only card B carries it.
     expect(document.querySelectorAll(".care-hub__due").length).toBe(line ? 1 : 0);
+  });
+
+  it.each([
+    ["loose 4C hair", { hairType: "Loose Natural", curlPattern: "4C" }, /beginner starter kit/, /with locs/],
+    ["4B locs", { hairType: "Locs", curlPattern: "4B" }, /Loc care itself is in Locs World\./, /4C hair|starter kit|first wash day/],
+  ] as const)("tells %s only what is true of her hair", async (_case, identity, says, never) => {
+    await openHub({ identity: identity as HairProfile["identity"] });
+    const hub = document.querySelector(".care-hub")!;
+    expect(screen.getByRole("link", { name: /^The Nalumi Hair Guide/ })).toHaveTextContent(says);
+    expect(hub.textContent).not.toMatch(never);
+    const coil = factLinks()[2];
+    if (identity.hairType === "Locs") expect(coil).toHaveTextContent("It still matters with locs: it decides how fast they bud and shrink.");
+    else expect(coil).not.toHaveTextContent(/locs/);
   });
 
   it("draws the same cards for locs, with only the facts and the due line changing", async () => {

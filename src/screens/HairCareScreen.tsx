@@ -4,6 +4,7 @@ import { knowYourHairRows, nextCareDue, nextCareDueLine } from "../logic/care-hu
 import { todayKey } from "../logic/date-keys";
 import { loggedCare } from "../logic/logged-care";
 import { useHairProfile } from "../profile/HairProfileProvider";
+import { isLocs } from "../profile/locs";
 import "./HairCareScreen.css";
 
 export interface CareCard {
@@ -45,8 +46,15 @@ export const careCards: readonly CareCard[] = [
   },
 ];
 
+// For locs the Hair Guide leaves out its loose-hair chapters, the starter kit and wash day among them.
+const hairGuideForLoose =
+  "Understand your hair. Care for your hair. Style your hair. The foundation for Type 4 hair, with the beginner starter kit and your first wash day.";
+const hairGuideForLocs =
+  "Understand your hair: the Type 4 hair your locs are made of, what oils can and cannot do, and a glossary. Loc care itself is in Locs World.";
+
 export function HairCareScreen() {
   const { profile } = useHairProfile();
+  const locs = isLocs(profile.identity);
   const today = todayKey();
   const due = nextCareDue(profile.schedules, loggedCare(profile.careEvents, profile.lengthChecks), today);
   const dueLine = due ? nextCareDueLine(due, today) : undefined;
@@ -62,10 +70,7 @@ export function HairCareScreen() {
         <Glyph name="menu_book" className="care-hub__disc" />
         <div className="care-hub__text">
           <h2 className="care-hub__title">The Nalumi Hair Guide</h2>
-          <p className="care-hub__body">
-            Understand your hair. Care for your hair. Style your hair. The foundation for 4C hair, with the beginner starter
-            kit and your first wash day.
-          </p>
+          <p className="care-hub__body">{locs ? hairGuideForLocs : hairGuideForLoose}</p>
         </div>
         <Glyph name="arrow_forward" className="care-hub__arrow" />
       </Link>
@@ -75,7 +80,7 @@ export function HairCareScreen() {
         <div className="care-hub__text">
           <h2 className="care-hub__title">Hair Education</h2>
           <p className="care-hub__body">
-            What 4C hair is and why it behaves the way it does, in short lessons, one at a time.
+            What Type 4 hair is and why it behaves the way it does, in short lessons, one at a time.
           </p>
         </div>
         <Glyph name="arrow_forward" className="care-hub__arrow" />

@@ -5,8 +5,11 @@ import { renderScreen } from "../components/testing/render-screen";
 import type { HairProfile } from "../profile/document";
 import { HairProblemScreen } from "./HairProblemScreen";
 
-function renderProblem(search = "", hairType?: unknown) {
-  const identity = (hairType === undefined ? {} : { hairType }) as HairProfile["identity"];
+function renderProblem(search = "", hairType?: unknown, locStage?: string) {
+  const identity = {
+    ...(hairType === undefined ? {} : { hairType }),
+    ...(locStage === undefined ? {} : { locStage }),
+  } as HairProfile["identity"];
   return renderScreen({ routes: { "/sos/problem": <HairProblemScreen /> }, entries: [`/sos/problem${search}`], doc: { identity } });
 }
 
@@ -81,6 +84,10 @@ describe("HairProblemScreen", () => {
     await user.click(second);
     expect(openRows()).toEqual([second]);
     expect(within(second.closest("li")!).getByText("Signs")).toBeVisible();
+    // The signs are a plain list: nothing there looks like a choice that does nothing.
+    const signs = second.closest("li")!.querySelector(".hair-check__sub + ul")!;
+    expect(signs.textContent).not.toMatch(/radio_button/);
+    expect(within(signs as HTMLElement).queryAllByRole("radio")).toHaveLength(0);
     await user.click(second);
     expect(openRows()).toHaveLength(0);
   });
@@ -106,14 +113,19 @@ describe("HairProblemScreen", () => {
     expect(screen.getByRole("button", { name: `All ${count} guides for your hair` })).toHaveAttribute("aria-expanded", "false");
   });
 
-  it("shows locs the locs cards, three groups and the locs guides", async () => {
-    await renderProblem("", "Locs");
+  it.each([
+    ["no stage", undefined, ["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]],
+    ["a starter stage", "Starter", ["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]],
+    ["a mature stage", "Mature", ["Scalp Relief", "Loc Wash Day", "Retwist Without Damage", "Dry, Brittle Locs"]],
+  ])("shows locs with %s the locs cards, three groups and the guides for her stage", async (_case, stage, first) => {
+    await renderProblem("", "Locs", stage);
     expect(screen.getByText("Start from what is wrong. Everything here is written for locs.")).toBeInTheDocument();
     expect(screen.getByRole("link", { name: /Start Ritual/ })).toHaveAttribute("href", "/guide/loc-dryness");
     expect(screen.getByRole("link", { name: "Open the retwist guide" })).toHaveAttribute("href", "/guide/loc-retwist");
+    expect(screen.getByText(/^Starter, budding, teen, mature, rooted\./)).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Read about the stages" })).toHaveAttribute("href", "/locs?open=starting");
     expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(["My hair is…", "My scalp is…", "My edges are…"]);
-    expect(guideRows()).toEqual(["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]);
+    expect(guideRows()).toEqual(first);
     expect(screen.getByRole("button", { name: "All 10 guides for your hair" })).toBeInTheDocument();
   });
 
@@ -130,6 +142,29 @@ describe("HairProblemScreen", () => {
     await user.clear(field);
     expect(guideRows()).toHaveLength(10);
     expect(screen.getByRole("button", { name: "Show fewer" })).toHaveAttribute("aria-expanded", "true");
+  });
+
+  it("gives her search and the opened list back when she comes back from a guide, and not on a new visit", async () => {
+    const { router } = await renderProblem("", "Loose Natural");
+    const user = userEvent.setup();
+    const field = () => screen.getByRole("searchbox", { name: "Search the care guides" });
+    await user.click(screen.getByRole("button", { name: "All 10 guides for your hair" }));
+    await user.type(field(), "itch");
+    expect(guideRows()).toEqual(["Scalp Relief"]);
+    await user.click(screen.getByRole("link", { name: /Scalp Relief/ }));
+    expect(screen.getByRole("status", { name: "elsewhere" })).toHaveTextContent("/guide/scalp-relief");
+
+    await act(() => router.navigate(-1));
+    expect(field()).toHaveValue("itch");
+    expect(guideRows()).toEqual(["Scalp Relief"]);
+    await user.clear(field());
+    expect(screen.getByRole("button", { name: "Show fewer" })).toBeInTheDocument();
+
+    await user.type(field(), "x");
+    await act(() => router.navigate("/guide/scalp-relief"));
+    await act(() => router.navigate("/sos/problem"));
+    expect(field()).toHaveValue("");
+    expect(guideRows()).toHaveLength(4);
   });
 
   it.each([
@@ -151,7 +186,8 @@ describe("HairProblemScreen", () => {
     await renderProblem("", "Loose Natural");
     expect(screen.getByRole("link", { name: /Part of Hair Care/ })).toHaveAttribute("href", "/care");
     expect(screen.getByRole("link", { name: /Tension and Traction/ })).toHaveAttribute("href", "/guide/tension-and-traction");
-    expect(screen.getByRole("link", { name: /Tension and Traction/ })).toHaveTextContent("12 min read");
+    // The figure is how long the routine takes, not reading time.
+    expect(within(screen.getByRole("link", { name: /Tension and Traction/ })).getByText("12 min")).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Read our hair tips" })).toHaveAttribute("href", "/about?open=tips");
     expect(screen.getByRole("link", { name: "Contact us" })).toHaveAttribute("href", "/legal/contact");
   });

@@ -2,9 +2,10 @@ import { useMemo } from "react";
 import { Link } from "react-router";
 import { useOpenParam, useOpenRow } from "../components/deep-link";
 import { SectionCrumb } from "../components/SectionCrumb";
-import { careGuidesFor } from "../content/care-guides";
+import { careGuidesFor, careGuidesForStage } from "../content/care-guides";
 import { hairCheckFor } from "../content/hair-check";
 import { useHairProfile } from "../profile/HairProfileProvider";
+import { locStageInfo } from "../profile/locs";
 import { knownHairType } from "../profile/types";
 import { FeaturedCards } from "./problem/FeaturedCards";
 import { GuideList } from "./problem/GuideList";
@@ -16,7 +17,8 @@ export function HairProblemScreen() {
   const hairType = knownHairType(profile.identity.hairType);
   const locs = hairType === "Locs";
   const check = useMemo(() => hairCheckFor(hairType), [hairType]);
-  const guides = useMemo(() => careGuidesFor(hairType), [hairType]);
+  const stage = locs ? locStageInfo(profile.identity).stage : undefined;
+  const guides = useMemo(() => careGuidesForStage(careGuidesFor(hairType), stage), [hairType, stage]);
 
   const openParam = useOpenParam();
   const honoured = openParam && check.some((group) => group.concerns.some((c) => c.id === openParam)) ? openParam : undefined;

@@ -66,7 +66,8 @@ describe("ProductsScreen by hair type", () => {
     expect(chips()).toEqual(["All", ...allCategories.filter((c) => c !== "Loc Care")]);
     expect(avoidTitles()).toEqual(["Petroleum jelly and petrolatum-based grease", "Anything with drying alcohol high in the list", "Terry cotton towels"]);
     const forYou = section("For your hair");
-    expect(forYou).toHaveTextContent("Ranked against your profile · 6 products hidden by your hair type and care preferences");
+    // No preference is set: her hair type alone hides them.
+    expect(within(forYou).getByText(/^Ranked against your profile/)).toHaveTextContent(/^Ranked against your profile · 6 products hidden by your hair type$/);
     expect(cardNames(forYou)).toEqual([
       "Almond Jai Twisting Butter",
       "Intensive Hydration Hair Masque",
@@ -102,7 +103,7 @@ describe("ProductsScreen by hair type", () => {
     expect(shelfCards()).toHaveLength(27);
     expect(shelfCards()).not.toContain("Keratin 2 Minute Reconstructor");
     expect(shelfCards()).not.toContain("Coconut & Hibiscus Curl Enhancing Smoothie");
-    expect(section("For your hair")).toHaveTextContent("12 products hidden");
+    expect(within(section("For your hair")).getByText(/^Ranked against your profile/)).toHaveTextContent(/· 12 products hidden by your hair type and care preferences$/);
   });
 });
 

@@ -17,6 +17,11 @@ function categoryOf(value: string | undefined): ProductCategory | undefined {
   return (productCategories as readonly string[]).includes(value ?? "") ? (value as ProductCategory) : undefined;
 }
 
+function hiddenByText(byHairType: number, byPreferences: number): string {
+  if (byPreferences === 0) return "your hair type";
+  return byHairType === 0 ? "your care preferences" : "your hair type and care preferences";
+}
+
 function anchorFor(open: string | undefined): string | undefined {
   if (open === "avoid") return "products-avoid";
   return categoryOf(open) ? "products-shelf" : undefined;
@@ -44,11 +49,17 @@ function ProductShelf({ open }: { open: string | undefined }) {
     () => rankProducts(productCatalogue, productHairFacts({ identity, state }), preferences),
     [identity, state, preferences],
   );
+  // What her hair type alone allows, so that the caption names only what hid the rest.
+  const allowedByHairType = useMemo(
+    () => rankProducts(productCatalogue, productHairFacts({ identity, state }), {}).length,
+    [identity, state],
+  );
   const savedIds = useMemo(() => new Set(savedProductIds(profile.savedProducts)), [profile.savedProducts]);
   const ownedIds = useMemo(() => new Set(shelfEntriesOf(profile.shelf).map((entry) => entry.id)), [profile.shelf]);
 
   const hairType = knownHairType(identity.hairType);
   const hiddenCount = productCatalogue.length - allowed.length;
+  const hiddenBy = hiddenByText(productCatalogue.length - allowedByHairType, allowedByHairType - allowed.length);
   const forYourHair = allowed.filter((match) => match.score > 0).slice(0, 4);
   const saved = allowed.filter((match) => savedIds.has(match.product.id));
   const chips: Selection[] = ["All", ...productCategories.filter((c) => allowed.some((m) => m.product.category === c))];
@@ -119,9 +130,7 @@ function ProductShelf({ open }: { open: string | undefined }) {
           </h2>
           <p className="products-section__caption">
             Ranked against your profile
-            {hiddenCount > 0
-              ? ` · ${hiddenCount} product${hiddenCount === 1 ? "" : "s"} hidden by your hair type and care preferences`
-              : ""}
+            {hiddenCount > 0 ? ` · ${hiddenCount} product${hiddenCount === 1 ? "" : "s"} hidden by ${hiddenBy}` : ""}
           </p>
           {cards(forYourHair, true)}
         </section>

@@ -140,7 +140,7 @@ describe("the profile's sections", () => {
     expect(linkNames("Your locs")).toEqual([
       "Loc type: Microlocs. Change it in Hair Discovery",
       "Started with: Interlocking. Change it in Hair Discovery",
-      "Started on: 2 yrs 3 mo in. Change it in Hair Discovery",
+      "Started on: Mar 2023 · 2\u00a0yrs\u00a03\u00a0mo\u00a0in. Change it in Hair Discovery",
     ]);
     expect(linkNames("Scalp & surroundings")).toEqual(["Scalp: not answered. Change it in Hair Discovery"]);
     const glance = region("Your hair at a glance");
@@ -411,7 +411,7 @@ describe("the in-place editors", () => {
 describe("the bio header's name", () => {
   it.each([
     ["  Amara  ", "Amara", "Amara"],
-    ["   ", undefined, "Your Crown"],
+    ["   ", undefined, "Add your name"],
     ["A".repeat(45), "A".repeat(40), "A".repeat(40)],
   ])("typing %j and leaving the field stores %j", async (typed, stored, shown) => {
     const user = userEvent.setup();
@@ -430,13 +430,13 @@ describe("the bio header's name", () => {
   it("ends the edit on Enter and writes even when nothing changed", async () => {
     const user = userEvent.setup();
     const { profile, saved } = await renderProfile();
-    await user.click(screen.getByRole("button", { name: /^Your Crown/ }));
+    await user.click(screen.getByRole("button", { name: /^Add your name$/ }));
     expect(screen.getByRole("textbox", { name: "Your name" })).toHaveValue("");
     await user.keyboard("{Enter}");
     expect(screen.queryByRole("textbox")).toBeNull();
     expect(saved).toHaveLength(1);
     expect(profile().bio).toEqual({});
-    expect(screen.getByRole("button", { name: /^Your Crown/ })).toHaveFocus();
+    expect(screen.getByRole("button", { name: /^Add your name$/ })).toHaveFocus();
   });
 });
 
@@ -485,7 +485,7 @@ describe("the profile photo", () => {
     const busy = screen.getByRole("button", { name: "Add a profile photo" });
     expect(busy).toBeDisabled();
     expect(busy).toHaveTextContent("more_horiz");
-    await user.click(screen.getByRole("button", { name: /^Your Crown/ }));
+    await user.click(screen.getByRole("button", { name: /^Add your name$/ }));
     await user.type(screen.getByRole("textbox", { name: "Your name" }), "Amara{Enter}");
     answer("NEW");
     await vi.waitFor(() => expect(view.profile().bio.photo).toBeDefined());

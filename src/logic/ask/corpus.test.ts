@@ -142,7 +142,7 @@ describe("guideDocs", () => {
     ]);
     expect(doc).toMatchObject({
       id: "guide:scalp-relief",
-      source: "Care guide · 15 min read",
+      source: "Care guide · 15 min",
       route: "/guide/scalp-relief",
       cta: "Read the guide",
       hairTypes: both,

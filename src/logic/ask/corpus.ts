@@ -93,7 +93,7 @@ export function guideDocs(guides: readonly CareGuideRecord[]): AskDoc[] {
     id: `guide:${guide.slug}`,
     kind: "guide",
     title: guide.title,
-    source: `Care guide · ${guide.minutes} min read`,
+    source: `Care guide · ${guide.minutes} min`,
     route: `/guide/${guide.slug}`,
     cta: "Read the guide",
     hairTypes: guide.hairTypes ? [...guide.hairTypes] : bothHairTypes(),

@@ -193,11 +193,13 @@ export function UsageStatisticsCard() {
         Nothing from your hair profile and not your name is sent, and the advertising ID is not collected.
         {!isNative && " That is the Android app: this web version has no analytics service and sends no statistics."}
       </p>
-      <SettingSwitch
-        label="Share usage statistics"
-        on={profile.analyticsSharing}
-        onToggle={() => update((p) => ({ analyticsSharing: !p.analyticsSharing }))}
-      />
+      {isNative && (
+        <SettingSwitch
+          label="Share usage statistics"
+          on={profile.analyticsSharing}
+          onToggle={() => update((p) => ({ analyticsSharing: !p.analyticsSharing }))}
+        />
+      )}
     </SettingsCard>
   );
 }

@@ -47,7 +47,7 @@ const variants = {
     fourth: {
       slot: artSlots.locStages,
       heading: "Which Stage Are You?",
-      text: "Starter, budding, teen, mature. Nearly every piece of loc advice depends on which one you are in.",
+      text: "Starter, budding, teen, mature, rooted. Nearly every piece of loc advice depends on which one you are in.",
       button: "Read about the stages",
       to: "/locs?open=starting",
     },

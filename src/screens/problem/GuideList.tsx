@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useVisitState } from "../../components/deep-link";
 import { Link } from "react-router";
 import { searchCareGuides, type CareGuide } from "../../content/care-guides";
 import { Glyph } from "../../components/Glyph";
@@ -6,8 +6,9 @@ import { Glyph } from "../../components/Glyph";
 const collapsedCount = 4;
 
 export function GuideList({ guides }: { guides: readonly CareGuide[] }) {
-  const [query, setQuery] = useState("");
-  const [expanded, setExpanded] = useState(false);
+  // Back from a guide she finds the list as she left it, as she finds its scroll.
+  const [query, setQuery] = useVisitState("guide-query", () => "");
+  const [expanded, setExpanded] = useVisitState("guide-list-expanded", () => false);
   const trimmed = query.trim();
   const searching = trimmed !== "";
   const shown = searching ? searchCareGuides(guides, trimmed) : expanded ? guides : guides.slice(0, collapsedCount);
@@ -44,7 +45,7 @@ export function GuideList({ guides }: { guides: readonly CareGuide[] }) {
                 </span>
                 <span className="problem-guide__text">
                   <span className="problem-guide__title">{guide.title}</span>
-                  <span className="problem-guide__time">{guide.minutes} min read</span>
+                  <span className="problem-guide__time">{guide.minutes} min</span>
                 </span>
                 <Glyph name="arrow_forward" className="problem-guide__go" />
               </Link>

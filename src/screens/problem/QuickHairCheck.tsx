@@ -6,10 +6,11 @@ function ConcernPanel({ concern }: { concern: HairCheckEntry }) {
     <>
       <p>{concern.problem}</p>
       <h5 className="hair-check__sub">Signs</h5>
+      {/* Signs to recognise, not answers to pick: a plain list. */}
       <ul className="hair-check__list">
         {concern.signs.map((sign) => (
           <li key={sign}>
-            <Glyph name="radio_button_unchecked" className="hair-check__mark" />
+            <span className="hair-check__bullet" aria-hidden="true" />
             <span>{sign}</span>
           </li>
         ))}

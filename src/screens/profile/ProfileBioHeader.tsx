@@ -150,8 +150,14 @@ export function ProfileBioHeader() {
         />
       ) : (
         <button ref={nameButton} type="button" className="profile-bio__name" onClick={() => setEditing(true)}>
-          <span>{name ?? "Your Crown"}</span>
-          <span className="visually-hidden">, change your name</span>
+          {!name ? (
+            <span className="profile-bio__name-prompt">Add your name</span>
+          ) : (
+            <>
+              <span>{name}</span>
+              <span className="visually-hidden">, change your name</span>
+            </>
+          )}
           <Glyph name="edit" className="profile-bio__edit" />
         </button>
       )}
