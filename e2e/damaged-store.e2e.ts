@@ -56,6 +56,16 @@ async function run(page: Page, step: Step): Promise<void> {
   else await page.getByLabel(step.fill, { exact: true }).fill(step.text);
 }
 
+async function switchesAre(page: Page, switches: ReadonlyArray<[string, boolean]> = []): Promise<void> {
+  for (const [name, on] of switches) {
+    // A switch, or a button that stays pressed.
+    const control = page.getByRole("switch", { name, exact: true }).or(page.getByRole("button", { name, exact: true })).first();
+    await control.waitFor();
+    const state = (await control.getAttribute("aria-checked")) ?? (await control.getAttribute("aria-pressed"));
+    expect([name, state]).toEqual([name, String(on)]);
+  }
+}
+
 async function setAsideCount(page: Page): Promise<number> {
   const keys = await page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)).length, asidePrefix);
   // With the database store broken there are no files to count.
@@ -97,6 +107,7 @@ describe("a damaged store, in the built web version", () => {
       outcome = "shown wrong";
       await shown(page, c.shows);
       await hidden(page, c.hides);
+      await switchesAre(page, c.switches);
       for (const step of c.change) await run(page, step);
       await shown(page, c.showsAfterChange);
       await screenshot(page, `damaged-store-${damagedStoreCases.indexOf(c)}`);
@@ -113,6 +124,7 @@ describe("a damaged store, in the built web version", () => {
       outcome = "shown wrong";
       await shown(page, c.showsAfterReload);
       await hidden(page, c.hidesAfterReload);
+      await switchesAre(page, c.switchesAfterReload);
       outcome = "crashed";
       expect(app.errors.filter((e) => !e.startsWith("[storage]") && !e.includes("Failed to load resource"))).toEqual([]);
       outcome = "survived";

@@ -1,9 +1,12 @@
-import { useState } from "react";
+import { Suspense, useState } from "react";
 import { canSaveTextFile, saveTextFile } from "../device/text-file";
 import { useSaveStatus, useStoreTrouble } from "../profile/HairProfileProvider";
+import { retryableLazy } from "./retryable-lazy";
+import { keptFileName, Warning } from "./save-trouble-parts";
 import "./SaveTroubleNotice.css";
 
-const keptFileName = "nalumi-earlier-profile.txt";
+// Seldom needed: its code loads only when her stored profile could not be read.
+const UnreadProfileNotice = retryableLazy(() => import("./UnreadProfileNotice").then((m) => m.UnreadProfileNotice));
 
 /** Says so on the screen while her newest change is held in memory only, or her stored profile could not be read. */
 export function SaveTroubleNotice() {
@@ -100,6 +103,14 @@ export function SaveTroubleNotice() {
     );
   }
 
+  if (trouble.unreadable) {
+    return (
+      <Suspense fallback={null}>
+        <UnreadProfileNotice />
+      </Suspense>
+    );
+  }
+
   if (trouble.unread) {
     return (
       <div role="status" className="save-trouble-slot">
@@ -119,10 +130,3 @@ export function SaveTroubleNotice() {
   return null;
 }
 
-function Warning() {
-  return (
-    <span className="material-symbols-rounded save-trouble__glyph" aria-hidden="true">
-      warning
-    </span>
-  );
-}

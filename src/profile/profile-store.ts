@@ -1,6 +1,6 @@
 import { defaultProfile, type HairProfile } from "./document";
 import { mergeDocuments, sameDocument } from "./merge";
-import { completenessFields, defaultSchedules, isFieldFilled, type CareSchedule } from "./types";
+import { completenessFields, defaultSchedules, isFieldFilled, knownHairType, type CareSchedule } from "./types";
 
 export type ProfileFields = { [K in keyof HairProfile]?: HairProfile[K] | undefined };
 export type ProfilePatch = ProfileFields | ((profile: HairProfile) => ProfileFields);
@@ -25,7 +25,8 @@ export interface ProfileStoreDeps {
 }
 
 export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined {
-  const hairType = profile.identity.hairType;
+  // A hair type outside the vocabulary reads as none: her schedules stay as they are.
+  const hairType = knownHairType(profile.identity.hairType);
   if (!hairType) return undefined;
   const defaults = defaultSchedules(hairType);
   const defaultTypes = new Set<string>(defaults.map((s) => s.type));
@@ -39,9 +40,10 @@ export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined 
 
 export function profileCompleteness(profile: HairProfile): number {
   const identity = profile.identity;
-  const fields = completenessFields(identity.hairType);
+  const hairType = knownHairType(identity.hairType);
+  const fields = completenessFields(hairType);
   let count = fields.filter((field) => isFieldFilled(identity, field)).length;
-  if (identity.hairType) count += 1;
+  if (hairType) count += 1;
   return count / (fields.length + 1);
 }
 
