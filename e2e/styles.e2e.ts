@@ -269,3 +269,41 @@ describe("the loc lookbook", () => {
     await app.context.close();
   });
 });
+
+describe("who wrote the library", () => {
+  // What the screens once said of a library that no member has added to yet.
+  const communityClaims =
+    /every contributed look|library is contributed|contributed content|contributor who wore|no contributed style|written up by the people who wear|contributed by someone who wears|whoever contributed/i;
+
+  it("is told the same way on every screen that speaks of it, after visiting them in turn", async () => {
+    const app = await openApp("/styles", { tourSeen: true });
+    const { page } = app;
+    const screens: [path: string, heading: string, makers: boolean][] = [
+      ["/styles", "Hair Styles", true],
+      ["/styles/recommended", "Hairstyle Recommendations", false],
+      ["/sos/quick", "Quick Hairstyle", true],
+      ["/styles/curved-part-afro-bun", "Curved Part Afro Bun", false],
+      ["/styles/submit", "Share a style", true],
+      ["/styles/submit/thanks", "Thank you", true],
+      ["/about", "About", true],
+    ];
+    for (const [path, heading, makers] of screens) {
+      await app.goto(path);
+      await page.getByRole("heading", { level: 1, name: heading }).waitFor();
+      const text = (await page.locator("main").textContent()) ?? "";
+      expect(text, path).not.toMatch(communityClaims);
+      if (makers) expect(text, path).toMatch(/written by the app’s makers/);
+    }
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("leaves the blow-dried styles out for a heatless user and says how many", async () => {
+    const app = await openApp("/styles", { tourSeen: true });
+    await withProfile(app, { tourSeenISO: "2024-01-01T09:00:00.000Z", preferences: { heatlessOnly: true } });
+    await pageHeading(app.page, "Hair Styles");
+    await app.page.getByText("26 of 26").waitFor();
+    await app.page.getByText("Not shown: 5 hidden by your care preferences.").waitFor();
+    await app.context.close();
+  });
+});

@@ -83,8 +83,9 @@ describe("contributing a style", () => {
       await screenshot(page, "submit-form");
       await submitForm(page, { note: "Two flat twists into a puff at the crown, edges laid with gel." });
 
-      expect(await thanksText(page).textContent()).toMatch(/^Crown puff, queued is saved on this phone and on its way\. /);
-      await page.getByText(/^It is being sent now\./).waitFor();
+      // The send fails while she reads: the screen says it was kept, not that it is on its way.
+      await page.getByText(/^It did not reach us, so it is kept on this phone/).waitFor();
+      expect(await thanksText(page).textContent()).toMatch(/^Crown puff, queued is saved on this phone and has not been sent yet\. /);
       await expectAccessible(page);
       await screenshot(page, "submit-thanks-queued");
 

@@ -75,7 +75,7 @@ export function aboutStatementsFor(checkInterval: number): AboutStatement[] {
     },
     {
       heading: "It is not a stylist, and not a doctor",
-      body: "Nalumi gives general guidance. It cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is for a doctor or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+      body: "Nalumi gives general guidance. It cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is for a doctor or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day; patch-test every dye, relaxer or henna 48 hours before. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
     },
   ];
 }
@@ -85,7 +85,7 @@ export const aboutStatements: readonly AboutStatement[] = aboutStatementsFor(min
 export const aboutTips: readonly AboutTip[] = [
   {
     title: "Be gentle on wash day",
-    body: "Wet hair breaks most easily, so handle it the way it is worn. Loose hair: detangle only with conditioner in, in small sections, from the ends up, with your fingers or a wide-tooth comb. Locs: no comb at all; squeeze the water through them rather than rubbing, and let them dry right through.",
+    body: "Dry coils are at their most fragile, and knots tighten when pulled. Loose hair: detangle only when it is wet, with conditioner in, in small sections, from the ends up, with your fingers or a wide-tooth comb. Locs: no comb at all; squeeze the water through them rather than rubbing, and let them dry right through.",
     tag: "Breakage",
   },
   {

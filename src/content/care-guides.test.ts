@@ -214,8 +214,9 @@ describe("searchCareGuides", () => {
   it.each([
     ["itchy scalp", ["Scalp Relief"]],
     ["buildup", ["Dryness Rescue", "Scalp Relief", "Hard Water", "Wash Day, Start to Finish", "The Night Routine"]],
-    ["mildew", []],
-    ["locs", ["Dryness Rescue", "Tension and Traction", "Shedding or Breakage?", "Protein and Moisture", "Hard Water"]],
+    // The night routine, written for both, tells locs to be dry before bed.
+    ["mildew", ["The Night Routine"]],
+    ["locs", ["Dryness Rescue", "Tension and Traction", "Shedding or Breakage?", "Protein and Moisture", "Hard Water", "The Night Routine"]],
     ["urgent", ["Dryness Rescue"]],
     ["90", ["Protein and Moisture"]],
     ["ITCHY   Scalp!!", ["Scalp Relief"]],
@@ -226,7 +227,7 @@ describe("searchCareGuides", () => {
   });
 
   it("finds mildew over the locs guides in the starter and dryness guides", () => {
-    expect(titles(searchCareGuides(locs, "mildew"))).toEqual(["Starter Loc Survival", "Dry, Brittle Locs"]);
+    expect(titles(searchCareGuides(locs, "mildew"))).toEqual(["Starter Loc Survival", "Dry, Brittle Locs", "The Night Routine"]);
   });
 
   it.each([[""], ["   "], ["?!… —"], ["'"]])("gives the list back whole for %j", (query) => {

@@ -176,7 +176,7 @@ export const careGuides: readonly CareGuide[] = [
     ],
     cautions: [
       "See a GP or dermatologist if itching or flaking has not improved after a month of regular washing with an anti-dandruff shampoo, or at once if you have bald or scaly patches, broken hairs at the skin, pus, swelling, pain or a spreading rash: seborrhoeic dermatitis that will not settle, fungal infection (tinea capitis), psoriasis and scarring hair loss all need a doctor’s treatment.",
-      "Stop any product that stings or burns, and rinse it out at once. A scalp that burns or blisters after a relaxer or dye needs medical advice the same day, not oil; a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+      "Patch-test every dye, relaxer or henna 48 hours before, and rinse out at once any product that stings or burns. A scalp that burns or blisters after a relaxer or dye needs medical advice the same day, not oil; a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
     ],
   },
   {
@@ -499,7 +499,7 @@ export const careGuides: readonly CareGuide[] = [
     cautions: [
       "Oils do not undo traction damage, and no oil has been shown to regrow lost hair. Removing the tension is the first treatment; a dermatologist can tell you whether medicine may help too.",
       "Shiny, smooth skin where hair used to be means the follicles may have scarred; only a dermatologist can tell you what can still grow.",
-      "Chemical relaxers and tight styling together raise the risk of traction hair loss, and a relaxer that burns the scalp can scar it: rinse it out at once and get medical advice the same day for any burn or blistering.",
+      "Chemical relaxers and tight styling together raise the risk of traction hair loss, and a relaxer that burns the scalp can scar it. Patch-test every relaxer 48 hours before; rinse one that burns out at once and get medical advice the same day for any burn or blistering. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
     ],
     sources: [source.billero, source.haskin, source.tooTight, source.nhsHairLoss],
   },
@@ -545,7 +545,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Keep track and know when to get help",
         body:
-          "Note roughly how much you lose each wash for a month. Heavy shedding that lasts more than three months, patches or widening parts, or hair loss with other symptoms such as tiredness are reasons to see a GP, who can check for iron deficiency, thyroid problems and other causes.",
+          "Note roughly how much you lose each wash for a month. Heavy shedding that lasts more than three months (after a birth, that is not easing by about six months), patches or widening parts, or hair loss with other symptoms such as tiredness are reasons to see a GP, who can check for iron deficiency, thyroid problems and other causes.",
       },
     ],
     cautions: [
@@ -654,8 +654,8 @@ export const careGuides: readonly CareGuide[] = [
       },
     ],
     cautions: [
-      "Chelating and clarifying shampoos are drying if used every wash; once a month is the most that most hair needs.",
-      "Tell your stylist about your hard water before a relaxer, colour or henna: minerals in the hair can change how they take. Patch-test the product 48 hours before, and strand-test it on a hidden section.",
+      "Chelating and clarifying shampoos are drying if used every wash; once a month is the most that most hair needs. Regular swimmers are the exception: once a week, with a deep condition after each one.",
+      "Tell your stylist about your hard water before a relaxer, colour or henna: minerals in the hair can change how they take. Patch-test the product 48 hours before, and strand-test it on a hidden section; a swollen face, lips or tongue or trouble breathing after one is an emergency: call emergency services.",
       "A scalp that stays flaky, red or sore after the minerals are washed out needs a pharmacist or doctor.",
     ],
     sources: [source.hardWaterStrength, source.hardWaterMetals],
@@ -697,7 +697,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Deep condition with gentle warmth",
         body:
-          "Apply a deep conditioner, cover with a plastic cap and leave it on for 20 to 30 minutes; a warm towel or hooded dryer helps it work. This is the most moisturising step of the week.",
+          "Apply a deep conditioner, cover with a plastic cap and leave it on for 20 to 30 minutes; a warm towel or hooded dryer helps it work. This is the most moisturising step, and about every two weeks is enough: on the wash days between, the rinse-out conditioner does.",
       },
       {
         title: "Rinse cool and thoroughly",
@@ -766,7 +766,7 @@ export const careGuides: readonly CareGuide[] = [
     ],
     cautions: [
       "Never sleep in a style with tight elastics or clips at the hairline: hours of tension every night add up to traction hair loss.",
-      "Do not go to sleep with damp hair wrapped tightly: let it dry enough first, so it does not stay damp against the scalp all night.",
+      "Never go to bed with damp locs: dry them right through first, or they stay wet inside and can grow mildew. Loose hair can go to bed a little damp, but not wrapped tightly, so it does not stay wet against the scalp all night.",
     ],
     sources: [source.tooTight],
   },

@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { minCheckInterval } from "../device/build-settings";
-import { retwistIntervalWeeks } from "../profile/locs";
+import { locStageInfo, retwistIntervalWeeks } from "../profile/locs";
 import { defaultSchedules, locStageList, type CareEventType, type LocMethod } from "../profile/types";
 import { aboutSections, aboutStatements, aboutTips, checkIntervalText } from "./about";
 import { appHelpTopics } from "./app-help";
@@ -18,7 +18,13 @@ import { locCareChapters } from "./loc-care";
 import { locStyles } from "./loc-styles";
 import { productCatalogue, avoidList } from "./products";
 import { styleCatalogue } from "./styles";
-import { writtenAnswers } from "./written-answers";
+import { writtenAnswers, type ForYouLine } from "./written-answers";
+import { answerQuestion } from "../logic/ask/replies";
+import { porosityAdviceFor } from "./porosity";
+import { climateNoteFor } from "../logic/profile-fields";
+import { rankProducts, type HairFacts } from "../logic/product-ranking";
+import { fillSchedules } from "../profile/profile-store";
+import { defaultProfile, type HairIdentity, type HairProfile } from "../profile/document";
 
 /** Every text she reads as advice inside a value, depth first: headings and Ask's key phrases left out. */
 function textsIn(value: unknown): string[] {
@@ -249,5 +255,256 @@ describe("the update check", () => {
     const about = textsIn(aboutStatements).join(" ");
     const help = appHelpTopics.find((t) => t.id === "updates")!.answer;
     for (const text of [privacy, faq, docs, about, help]) expect(text).toContain(`at most once ${interval}`);
+  });
+});
+
+describe("what a locs profile is told", () => {
+  // Butters, creams, heavy sealants and silicones stay out of locs. A sentence may name them to
+  // keep them off, or for loose hair beside locs.
+  const heavy = /\bbutters?\b|\bcreams?\b|\bcreamy\b|heavier oil|heavy oil|heav\w* seal|sealant|castor|\bsilicones?\b(?!-free| swim cap)|\bLOC\b|shea/;
+  const keptOff = /\b(no|not|nor|never|skip|avoid|without|off|instead|rather than|stop|too much|build up|builds up|buildup|collect|trap|film|coat\w*)\b/i;
+  const forLooseHair = /\bloose\b/i;
+  const heavyAdvice = (text: string) =>
+    sentencesOf(text).filter((s) => heavy.test(s) && !keptOff.test(s) && !forLooseHair.test(s));
+
+  const avoidItems = new Set(
+    locCareChapters.flatMap((c) => c.sections.flatMap((s) => s.blocks.filter((b) => b.tone === "avoid").flatMap((b) => b.items))),
+  );
+  const levels = ["Low", "Medium", "High"] as const;
+  const climates = ["Humid / tropical", "Dry / arid", "Cold / low humidity", "Temperate"] as const;
+  const locsFacts: HairFacts[] = [
+    { hairType: "Locs" },
+    ...levels.map((porosity) => ({ hairType: "Locs", porosity, condition: "Dry", concerns: ["Dryness", "Breakage"] }) as HairFacts),
+    { hairType: "Locs", locStage: "Starter", scalpCondition: "Dry", texture: "Coarse", density: "High", curlPattern: "4C" },
+  ];
+  const rankedForLocs = new Map(
+    locsFacts.flatMap((facts) => rankProducts(productCatalogue, facts, {})).map((m) => [m.product.id, m.product]),
+  );
+  // Ask shows locs the first line that holds: lines for loose hair, and any after a locs line, never reach her.
+  const linesForLocs = (lines: readonly ForYouLine[]) => {
+    const first = lines.findIndex((l) => l.when.hairType === "Locs");
+    return (first < 0 ? lines : lines.slice(0, first + 1)).filter((l) => l.when.hairType !== "Loose Natural");
+  };
+  const askLines = writtenAnswers
+    .filter((a) => !a.hairTypes || a.hairTypes.includes("Locs"))
+    .flatMap((a) => [
+      [a.id, a.answer] as const,
+      ...a.steps.map((s) => [a.id, s] as const),
+      ...(a.caution ? [[a.id, a.caution] as const] : []),
+      ...linesForLocs(a.forYou ?? []).map((l) => [a.id, l.text] as const),
+    ]);
+
+  const reached: [string, string][] = [
+    ...levels.flatMap((level) => [
+      ...porosityAdviceFor(level, "Locs").lines.map((line) => [`porosity result ${level}`, line] as [string, string]),
+    ]),
+    ...climates.map((c) => [`climate note ${c}`, climateNoteFor(c, "Locs")!] as [string, string]),
+    ...[...rankedForLocs.values()].map((p) => [`product ${p.id}`, `${p.role}. ${p.note}`] as [string, string]),
+    ...askLines.map(([id, text]) => [`Ask ${id}`, text] as [string, string]),
+    // Locs World's lists of what to leave on the shelf name these things to keep them off.
+    ...locTexts.filter((text) => !avoidItems.has(text)).map((text) => ["loc advice", text] as [string, string]),
+  ];
+
+  it.each(reached)("%s gives no butter, cream, heavy sealant or silicone advice: %s", (_where, text) => {
+    expect(heavyAdvice(text)).toEqual([]);
+  });
+
+  it("keeps products with silicones, creams and heavy sealing oils off her shelf", () => {
+    for (const product of rankedForLocs.values()) {
+      expect(product.siliconeFree, product.id).toBe(true);
+      expect(product.category, product.id).not.toBe("Cream & Butter");
+      expect(product.role, product.id).not.toMatch(/heavy/i);
+    }
+  });
+
+  it("leaves a loc wearer with dryness a light, rinse-out or water-based moisture product, ranked for her", () => {
+    for (const porosity of levels) {
+      const ranked = rankProducts(productCatalogue, { hairType: "Locs", porosity, condition: "Dry", concerns: ["Dryness"] }, {});
+      const forHer = ranked.filter((m) => m.score > 0).slice(0, 4).map((m) => m.product);
+      expect(forHer.some((p) => /light|rinse|water|mist/i.test(`${p.name} ${p.note}`) && !p.containsProtein), porosity).toBe(true);
+    }
+  });
+
+  it("gives loose hair its own porosity and climate lines", () => {
+    expect(porosityAdviceFor("High", "Loose Natural").lines.join(" ")).toMatch(/butters/);
+    expect(climateNoteFor("Cold / low humidity", "Loose Natural")).toMatch(/sealants/);
+    expect(porosityAdviceFor("High", undefined)).toEqual(porosityAdviceFor("High", "Loose Natural"));
+    expect(climateNoteFor("Somewhere", "Locs")).toBeUndefined();
+  });
+
+  it("tells locs at bedtime to be dry right through", () => {
+    const night = careGuides.find((g) => g.slug === "night-routine")!;
+    expect(night.cautions.join(" ")).toMatch(/locs: dry them right through/);
+    expect(writtenAnswers.find((a) => a.id === "sleep")!.forYou!.find((l) => l.when.hairType === "Locs")!.text).toMatch(/dry right through/);
+  });
+
+  it("puts a locs line first in the protein answer, with protein only on a loctician's or a stretch test's word", () => {
+    const protein = writtenAnswers.find((a) => a.id === "protein-or-moisture")!;
+    expect(protein.forYou![0].when).toEqual({ hairType: "Locs" });
+    expect(protein.forYou![0].text).toMatch(/loctician or a stretch test/);
+  });
+});
+
+describe("a new locs document's retwist schedule", () => {
+  const withIdentity = (identity: HairIdentity): HairProfile => ({ ...defaultProfile(), identity });
+  const retwistOf = (identity: HairIdentity) => fillSchedules(withIdentity(identity))!.find((s) => s.type === "Retwist")!;
+
+  it.each([
+    [{ hairType: "Locs" }, 6],
+    [{ hairType: "Locs", locMethod: "Comb coils", locStage: "Teen" }, 6],
+    [{ hairType: "Locs", locMethod: "Two-strand twists", locStage: "Starter" }, 8],
+    [{ hairType: "Locs", locMethod: "Interlocking", locStage: "Budding" }, 8],
+    [{ hairType: "Locs", locMethod: "Interlocking", locStage: "Mature" }, 10],
+  ] as [HairIdentity, number][])("starts at the profile card's gap for %o", (identity, weeks) => {
+    expect(retwistIntervalWeeks(identity.locMethod, locStageInfo(identity).stage)).toBe(weeks);
+    expect(retwistOf(identity)).toMatchObject({ everyDays: weeks * 7, enabled: true });
+  });
+
+  it("is off for freeform locs, which are not retwisted", () => {
+    expect(retwistOf({ hairType: "Locs", locMethod: "Freeform" }).enabled).toBe(false);
+  });
+
+  it("keeps a stored retwist schedule as it is", () => {
+    const stored = { type: "Retwist" as const, everyDays: 42, enabled: true, reminder: true, reminderTime: "08:00" };
+    const profile = { ...withIdentity({ hairType: "Locs", locMethod: "Interlocking", locStage: "Mature" }), schedules: [stored] };
+    expect(fillSchedules(profile)!.find((s) => s.type === "Retwist")).toEqual(stored);
+  });
+});
+
+describe("dye, relaxer and henna", () => {
+  const chemical = /\b(dyes?|dyed|dyeing|bleach\w*|henna|relaxers?)\b/i;
+  // Naming them as a past cause of damage is no advice about using them.
+  const pastCause = /weaken|worn|wear|damage|raise it|push\w* (hair|locs) towards/i;
+  const reaction = /burn|blister|react|swell|allerg|patch/i;
+  const aboutUsing = (text: string) => sentencesOf(text).some((s) => chemical.test(s) && (!pastCause.test(s) || reaction.test(s)));
+
+  const records: [string, string][] = [
+    ...careGuides.map(({ sources: _s, ...g }) => [`guide ${g.slug}`, textsIn(g).join(" ")] as [string, string]),
+    ...writtenAnswers.map(({ asks: _a, ...a }) => [`answer ${a.id}`, textsIn(a).join(" ")] as [string, string]),
+    ...hairCheckGroups.flatMap((g) => g.concerns.map((c) => [`hair check ${c.id}`, textsIn(c).join(" ")] as [string, string])),
+    ...locCareChapters.flatMap((c) => c.sections.map((s) => [`Locs World ${c.id}: ${s.heading}`, textsIn(s).join(" ")] as [string, string])),
+    ...guideChapters.flatMap((c) => c.sections.map((s, i) => [`Hair Guide ${c.id} ${i}`, textsIn(s).join(" ")] as [string, string])),
+    ...aboutStatements.map((s) => [`About ${s.heading}`, textsIn(s).join(" ")] as [string, string]),
+    ...docsSections.map((s) => [`docs ${s.id}`, textsIn(s).join(" ")] as [string, string]),
+    ...faqEntries.map((e) => [`FAQ ${e.id}`, faqAnswerText(e)] as [string, string]),
+    ...appHelpTopics.map((t) => [`app help ${t.id}`, t.answer] as [string, string]),
+  ];
+  const aboutChemicals = records.filter(([, text]) => aboutUsing(text));
+
+  it("are spoken of in several places", () => {
+    expect(aboutChemicals.length).toBeGreaterThan(5);
+  });
+
+  it.each(aboutChemicals)("%s carries the patch test and the emergency line", (_where, text) => {
+    expect(text).toMatch(/patch[- ]test/i);
+    expect(text).toMatch(/swollen face, lips or tongue|face, lips or tongue swell/i);
+    expect(text).toMatch(/emergency/i);
+  });
+});
+
+describe("shedding and the doctor", () => {
+  const sheddingTexts = [...everyText, ...textsIn(hairCheckGroups)]
+    .flatMap(sentencesOf)
+    .filter((s) => /shed/i.test(s) && /\b(GP|doctor|dermatologist)\b/.test(s) && /month|year/i.test(s));
+
+  it("finds the lines that send shedding to a doctor after a time", () => {
+    expect(sheddingTexts.length).toBeGreaterThan(3);
+  });
+
+  // After a birth, heavy shedding not easing by about six months; otherwise more than three months.
+  it.each(sheddingTexts.map((s) => [s]))("gives one time before a doctor: %s", (sentence) => {
+    expect(sentence).not.toMatch(/\ba year\b|twelve months|a few months|for months/i);
+    if (/birth/i.test(sentence)) expect(sentence).toMatch(/about six months/);
+    else expect(sentence).toMatch(/three months/);
+  });
+});
+
+describe("deep conditioning", () => {
+  const days = (hairType: string) => defaultSchedules(hairType).find((s) => s.type === "Deep condition")!.everyDays;
+  const cadence = /every wash day|every week|once a week|weekly|fortnight\w*|every \w+( to \w+)? weeks|once a month|monthly|every month/i;
+  const levels = ["Low", "Medium", "High"] as const;
+  const locsAdvice = new Set([...locTextSentences, ...levels.flatMap((l) => porosityAdviceFor(l, "Locs").lines)]);
+  const sentences = [
+    ...new Set(
+      [...everyText, ...textsIn(hairCheckGroups), ...textsIn(productCatalogue), ...levels.flatMap((l) => porosityAdviceFor(l, "Loose Natural").lines), ...locsAdvice].flatMap(sentencesOf),
+    ),
+    // A protein treatment's own interval is not the deep condition's, nor a swimmer's weekly chelating wash.
+  ].filter((s) => /deep[- ]condition/i.test(s) && cadence.test(s) && !/protein treatment every|swim/i.test(s));
+
+  it("finds the deep-condition cadences", () => {
+    expect(sentences.length).toBeGreaterThan(5);
+  });
+
+  // The calendar's Deep condition schedule starts at two weeks for loose hair and a month for locs.
+  it.each(sentences.map((s) => [s]))("gives the calendar's figure for the hair it speaks of: %s", (sentence) => {
+    expect(days("Loose Natural")).toBe(14);
+    expect(days("Locs")).toBe(30);
+    expect(sentence).not.toMatch(/every wash day|once a week|every week|weekly|one to two weeks/i);
+    const locs = locsAdvice.has(sentence) || /\blocs?\b/i.test(sentence);
+    if (locs) expect(sentence).toMatch(/once a month|monthly/i);
+    if (!locs || /loose/i.test(sentence)) expect(sentence).toMatch(/every two weeks|fortnightly/i);
+  });
+
+  it("answers a loc wearer's deep-condition question from a locs answer", () => {
+    const reply = answerQuestion("How often should I deep condition my locs?", { identity: { hairType: "Locs" }, preferences: {} as never });
+    expect(reply.type === "answer" && reply.hit.doc.id).toBe("answer:deep-condition-locs");
+  });
+});
+
+describe("one rule across the app", () => {
+  // A Locs World list headed by its cadence gives that cadence to every item in it.
+  const headedLists = locCareChapters.flatMap((c) =>
+    c.sections.filter((s) => /^every (day|night|week|month)|^monthly|^weekly/i.test(s.heading)).map((s) => [s.heading, textsIn(s.blocks)] as const),
+  );
+
+  it("heads some of Locs World's lists with a cadence", () => {
+    expect(headedLists.some(([heading]) => /month/i.test(heading))).toBe(true);
+  });
+
+  it.each(headedLists)("keeps the clarify and the length check out of the list headed %s, unless an item gives their own gap", (_heading, items) => {
+    for (const item of items.filter((i) => /clarif|length check|measur/i.test(i))) expect(item).toMatch(/three-monthly|three months/i);
+  });
+
+  it("keeps one clarify and one length-check gap per hair type in the calendar the texts follow", () => {
+    const gap = (hairType: string, type: CareEventType) => defaultSchedules(hairType).filter((s) => s.type === type).map((s) => s.everyDays);
+    expect(gap("Locs", "Clarify")).toEqual([90]);
+    expect(gap("Loose Natural", "Clarify")).toEqual([60]);
+    expect(gap("Locs", "Length check")).toEqual([90]);
+    expect(gap("Loose Natural", "Length check")).toEqual([90]);
+  });
+
+  const sentences = [...new Set([...everyText, ...textsIn(hairCheckGroups), ...textsIn(aboutTips), ...textsIn(styleCatalogue)].flatMap(sentencesOf))];
+
+  it("never tells her to detangle dry hair, nor that wet hair breaks most easily", () => {
+    for (const s of sentences) {
+      expect(s).not.toMatch(/(?<!never )detangle (your )?dry|dry hair.*detangl|wet hair breaks most easily/i);
+    }
+  });
+
+  it("gives protective styles the Hair Guide's limits: twists on her own hair one to three weeks", () => {
+    const limits = sentences.filter((s) => /\btwists?\b/i.test(s) && /\bsix to eight weeks|eight weeks\b/i.test(s) && !/retwist|interlock/i.test(s));
+    for (const s of limits) expect(s).toMatch(/one to three weeks|three for twists/i);
+    expect(limits.length).toBeGreaterThan(0);
+  });
+
+  it("gives a weekly chelating or clarifying wash only to swimmers, as the exception, with a deep condition after", () => {
+    const weekly = sentences.filter((s) => /chelat|clarif/i.test(s) && /once a week|every week|weekly/i.test(s));
+    expect(weekly.length).toBeGreaterThan(0);
+    for (const s of weekly) {
+      expect(s).toMatch(/swim/i);
+      expect(s).toMatch(/exception/i);
+      expect(s).toMatch(/deep condition/i);
+    }
+  });
+
+  it("keeps heavy butters and creams off locs at every stage on the avoid list", () => {
+    const butters = avoidList.filter((a) => /butter/i.test(a.what));
+    expect(butters.map((a) => a.what)).toEqual(["Heavy butters and creams on locs"]);
+    expect(butters[0].why).toMatch(/any stage/i);
+  });
+
+  it("says traction loss caught early usually grows back, and long-standing loss may not", () => {
+    const traction = sentences.filter((s) => /traction|tension damage/i.test(s) && /grow back|permanent/i.test(s));
+    for (const s of traction) expect(s).not.toMatch(/does not grow back|never grows? back/i);
   });
 });

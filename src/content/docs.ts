@@ -120,7 +120,7 @@ export const docsSections: readonly DocsSection[] = [
             strong("Quick Hairstyle"),
             " asks how long you have (",
             vocabulary(quickTimeSlots.map((slot) => slot.label)),
-            ") and shows the styles that fit, ranked for your profile, shortest first.",
+            ") and shows the styles that fit, the best match for your profile first and the quickest first among equals.",
           ],
           [strong("Hair Care"), " is everything about knowing and looking after your hair: the guide, the lessons, your routine, products and the hair check."],
         ],
@@ -320,7 +320,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "You can share a style from Hair Styles or from one of your own styles in Hair Growth. Give it a name, a short note, what it needs, its steps, and photos if you have them, and confirm that the photos are yours to give.",
+          "You can share a style from Hair Styles, from one of your own styles in Hair Growth, or from a loc style in the Loc Lookbook that has no pictures yet. Give it a name, the hair it is done on, a description in your own words, up to four photos if you have them and the credit you want, and confirm that the photos are yours to give.",
         ],
       },
       {
@@ -397,7 +397,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "Everything in Nalumi is general guidance. The app cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is a question for a GP or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+          "Everything in Nalumi is general guidance. The app cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is a question for a GP or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day; patch-test every dye, relaxer or henna 48 hours before. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
         ],
       },
     ],

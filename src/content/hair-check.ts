@@ -48,7 +48,7 @@ const hairGroup: HairCheckGroup = {
         "Ask a doctor to check iron, thyroid and vitamin D if it goes on",
       ],
       caution:
-        "The right treatment for hair loss depends on its cause, and no cosmetic product cures medical hair loss. Sudden or patchy loss needs a doctor or dermatologist straight away, as does shedding that goes on for months.",
+        "The right treatment for hair loss depends on its cause, and no cosmetic product cures medical hair loss. Sudden or patchy loss needs a doctor or dermatologist straight away, as does heavy shedding that lasts more than three months.",
       hairTypes: everyHairType(),
     },
     {
@@ -540,7 +540,7 @@ const curlsGroup: HairCheckGroup = {
         "Hair that drinks product and stays dry",
       ],
       solutions: [
-        "Deep condition with gentle heat every week",
+        "Deep condition with gentle heat about every two weeks",
         "Layer water, a leave-in, an oil and a cream",
         "Mist and reseal in the middle of the week",
         "Use a cleansing conditioner between washes",

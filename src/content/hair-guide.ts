@@ -750,7 +750,7 @@ export const guideChapters: readonly GuideChapter[] = [
         blocks: [
           list([
             "Set aside two to three hours and keep your products, clips and a towel within reach.",
-            "Gently finger-detangle your dry hair and split it into four to eight sections.",
+            "Mist your hair until it is damp and split it into four to eight sections; leave the detangling for when it is wet and slippery with conditioner.",
             "Twist or clip each section so it stays apart while you work.",
           ]),
         ],
@@ -832,7 +832,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "When to see a doctor",
         blocks: [
           caution(
-            "See a GP or dermatologist if you have patchy or sudden hair loss, thinning at the crown that spreads outward, receding edges, or a scalp that is painful, burning, weeping, scaly or red. Early treatment of conditions such as CCCA, traction alopecia and seborrhoeic dermatitis protects your follicles from lasting damage. A chemical burn from a relaxer or dye needs medical care the same day, and a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+            "See a GP or dermatologist if you have patchy or sudden hair loss, thinning at the crown that spreads outward, receding edges, or a scalp that is painful, burning, weeping, scaly or red. Early treatment of conditions such as CCCA, traction alopecia and seborrhoeic dermatitis protects your follicles from lasting damage. Patch-test every relaxer, dye or henna 48 hours before: a chemical burn from one needs medical care the same day, and a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
           ),
           link("/sos/problem", "Open the Quick Hair Check", "warning"),
         ],

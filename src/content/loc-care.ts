@@ -945,7 +945,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Colour",
-            items: ["Dye and bleach weaken locs and can break them, so have colour done by a professional, with a patch test 48 hours before and a strand test first."],
+            items: ["Dye and bleach weaken locs: have colour done by a professional, after a patch test 48 hours before and a strand test. A swollen face, lips or tongue or hard breathing: call emergency services."],
           },
         ],
       },
@@ -1258,11 +1258,11 @@ export const locCareChapters: readonly LocCareChapter[] = [
         blocks: [
           {
             items: [
-              "A clarifying wash",
+              "A light deep condition, rinsed right out",
               "A look at your roots for thinning",
               "A check for lint and buildup",
               "Separating any roots that are starting to merge",
-              "A length check and a photo",
+              "A photo of your roots, to compare at your length check every three months",
             ],
           },
         ],
@@ -1421,7 +1421,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "A scalp that is painful, burning, weeping or bleeding",
               "Bumps with pus, spreading sores or a fever",
               "Flakes or itching that a medicated shampoo has not helped in a month",
-              "Heavy shedding that lasts more than a few months",
+              "Heavy shedding that lasts more than three months, or after a birth is not easing by about six months",
               "Round, scaly patches with broken hairs, which can be ringworm",
             ],
           },

@@ -85,6 +85,82 @@ export const porositySummaries: Readonly<Record<PorosityLevel, string>> = {
   High: "Your cuticles are raised, so water goes in fast and leaves just as fast. The work is in sealing, not soaking.",
 };
 
+export interface PorosityAdvice {
+  heading: string;
+  icon: string;
+  lines: readonly string[];
+}
+
+const looseAdvice: Readonly<Record<PorosityLevel, PorosityAdvice>> = {
+  Low: {
+    heading: "Low porosity",
+    icon: "shield",
+    lines: [
+      "Apply product to warm, damp hair; gentle heat helps the cuticle open.",
+      "Favour lightweight liquids and milks over heavy butters, which sit on top.",
+      "Clarify regularly — low porosity hair builds up product quickly.",
+      "Skip heavy protein unless you have real breakage; it can stiffen the hair.",
+    ],
+  },
+  Medium: {
+    heading: "Medium porosity",
+    icon: "check_circle",
+    lines: [
+      "Keep a balanced routine — moisture most weeks, protein occasionally.",
+      "Deep condition about every two weeks.",
+      "Watch for change: colour and heat push hair towards high porosity.",
+    ],
+  },
+  High: {
+    heading: "High porosity",
+    icon: "water_drop",
+    lines: [
+      "After water and a leave-in, a cream or a little oil can help moisture stay — LOC (oil, then cream) is a good order to try first.",
+      "Use heavier butters and creams, especially in dry weather.",
+      "Protein treatments help fill the gaps in the cuticle; monthly is a fair start.",
+      "Sleep in satin. It cuts the overnight friction that roughs up the cuticle.",
+    ],
+  },
+};
+
+// Locs keep no cream, butter, heavy sealant or silicone: what would sit on loose hair stays inside a loc.
+const locsAdvice: Readonly<Record<PorosityLevel, PorosityAdvice>> = {
+  Low: {
+    heading: "Low porosity",
+    icon: "shield",
+    lines: [
+      "Use warm water on wash day and give it time to soak in: low porosity locs take water in slowly.",
+      "Keep to water-based sprays and a few drops of light oil, such as jojoba or grapeseed; anything heavier sits inside the loc.",
+      "Rinse for longer than feels necessary, and clarify about every three months to lift what has collected.",
+      "Skip protein unless a loctician or a stretch test says your locs need it.",
+    ],
+  },
+  Medium: {
+    heading: "Medium porosity",
+    icon: "check_circle",
+    lines: [
+      "Keep it simple: water or rosewater between washes, and a few drops of light oil once or twice a week at most.",
+      "Deep condition about once a month with a light conditioner, rinsed right out.",
+      "Watch for change: dye and bleach push locs towards high porosity.",
+    ],
+  },
+  High: {
+    heading: "High porosity",
+    icon: "water_drop",
+    lines: [
+      "Mist with water or rosewater whenever your locs feel dry, and seal with a few drops of light oil, over the locs once or twice a week at most.",
+      "Keep creams, butters, heavy oils and silicones off your locs: they do not rinse out and build up inside.",
+      "Deep condition about once a month with a light conditioner, rinsed right out; protein only when a loctician or a stretch test says so.",
+      "Sleep in satin, with your locs dry right through, to cut the friction that roughs up the cuticle.",
+    ],
+  },
+};
+
+/** The porosity screen's result advice for a level, in the locs form for locs. */
+export function porosityAdviceFor(level: PorosityLevel, hairType: unknown): PorosityAdvice {
+  return (hairType === "Locs" ? locsAdvice : looseAdvice)[level];
+}
+
 /** What one save of a completed test writes: the level into the identity, the score beside it. */
 export function porosityResult(score: number, takenISO: string): { level: PorosityLevel; test: PorosityTestResult } {
   return { level: porosityLevelOf(score), test: { score, max: porosityMaxScore, takenISO } };

@@ -35,7 +35,7 @@ describe("productCatalogue", () => {
   it("keeps its prices, hair types, silicone and protein counts", () => {
     expect([count(productCatalogue, (p) => p.price === "£"), count(productCatalogue, (p) => p.price === "££"), count(productCatalogue, (p) => p.price === "£££")]).toEqual([14, 19, 6]);
     const kinds = productCatalogue.map((p) => p.hairTypes.join("+"));
-    expect([count(kinds, (k) => k === "Loose Natural"), count(kinds, (k) => k === "Loose Natural+Locs"), count(kinds, (k) => k === "Locs")]).toEqual([23, 10, 6]);
+    expect([count(kinds, (k) => k === "Loose Natural"), count(kinds, (k) => k === "Loose Natural+Locs"), count(kinds, (k) => k === "Locs")]).toEqual([24, 9, 6]);
     expect(count(productCatalogue, (p) => !p.siliconeFree)).toBe(4);
     expect(productCatalogue.filter((p) => p.containsProtein).map((p) => p.id)).toEqual([
       "sm-coconut-hibiscus-shampoo",
@@ -92,7 +92,7 @@ describe("avoidList", () => {
       'Loc wax and beeswax "dread wax"',
       "Petroleum jelly and petrolatum-based grease",
       "Anything with drying alcohol high in the list",
-      "Heavy butters on starter locs",
+      "Heavy butters and creams on locs",
       "Terry cotton towels",
     ]);
     expect(avoidList.map((a) => a.forLocs === true)).toEqual([true, false, false, true, false]);

@@ -40,31 +40,31 @@ const CD = "Casual Day";
 const expectedTable: Row[] = [
   ["curved-part-afro-bun", "Curved Part Afro Bun", "Protective", 8, "Beginner", ["Long"], [FE], false, 4, 7],
   ["side-plait-bun", "Side Plait Bun", "Protective", 10, "Beginner", ["Long"], [FE, CD], false, 4, 5],
-  ["front-twists-afro-bun", "Front Twists into Afro Bun", "Protective", 10, "Beginner", ["Long", "Medium"], [FE, WP], false, 4, 6],
+  ["front-twists-afro-bun", "Front Twists into Afro Bun", "Protective", 10, "Beginner", ["Long", "Medium"], [WP, CD], false, 4, 6],
   ["gelled-section-pack", "Gelled Section Pack", "Stretched", 10, "Intermediate", ["Long", "Medium"], [FE, WP], false, 5, 6],
   ["donut-bun-twist-front", "Donut Bun with Twisted Front", "Defined", 10, "Intermediate", ["Long"], [FE, WP], false, 2, 5],
-  ["threaded-ponytail", "Threaded Ponytail", "Quick", 5, "Beginner", ["Long", "Medium"], [CD, FE], true, 2, 4],
-  ["pinned-afro-updo", "Pinned Afro Updo", "Quick", 4, "Beginner", ["Long", "Medium"], [FE, WP, CD], true, 2, 3],
-  ["afro-donut-bun", "Afro Donut Bun", "Quick", 5, "Beginner", ["Long"], [FE, CD], false, 5, 4],
+  ["threaded-ponytail", "Threaded Ponytail", "Quick", 5, "Beginner", ["Long", "Medium"], [CD], true, 2, 4],
+  ["pinned-afro-updo", "Pinned Afro Updo", "Quick", 4, "Beginner", ["Long", "Medium"], [WP, CD], true, 2, 3],
+  ["afro-donut-bun", "Afro Donut Bun", "Quick", 5, "Beginner", ["Long"], [CD], false, 5, 4],
   ["rolled-section-updo", "Rolled Section Updo", "Protective", 25, "Intermediate", ["Long"], [FE], false, 4, 5],
   ["shuku-flat-twist-front", "Shuku with Flat Twist Front", "Protective", 30, "Intermediate", ["Long"], [FE, WP], false, 4, 8],
-  ["banded-link-afro", "Banded Link Afro", "Protective", 25, "Intermediate", ["Long"], [FE, WP, CD], false, 5, 5],
-  ["flat-twist-front-afro", "Flat Twist Front Afro", "Protective", 10, "Beginner", ["Medium", "Long"], [FE, CD], false, 4, 5],
+  ["banded-link-afro", "Banded Link Afro", "Protective", 25, "Intermediate", ["Long"], [WP, CD], false, 5, 5],
+  ["flat-twist-front-afro", "Flat Twist Front Afro", "Protective", 10, "Beginner", ["Medium", "Long"], [CD], false, 4, 5],
   ["bantu-curl-front-bun", "Bantu Coil Front Bun", "Defined", 12, "Intermediate", ["Medium", "Long"], [FE, CD], false, 4, 6],
-  ["two-side-flat-twist", "Two-Side Flat Twist", "Protective", 5, "Beginner", ["Medium"], [FE, CD], true, 4, 5],
+  ["two-side-flat-twist", "Two-Side Flat Twist", "Protective", 5, "Beginner", ["Medium"], [CD], true, 4, 5],
   ["high-gel-bun-puff", "High Gel Bun with Puff", "Stretched", 12, "Beginner", ["Medium", "Short"], [FE, CD], false, 3, 3],
   ["twisted-front-roll-bun", "Twisted Front Roll Bun", "Protective", 20, "Intermediate", ["Medium"], [FE, WP, CD], false, 2, 5],
   ["curved-weave-back-bun", "Curved Weave-Back Bun", "Protective", 25, "Intermediate", ["Medium"], [FE, WP, CD], false, 5, 6],
   ["five-line-cornrows", "Five-Line Curved Cornrows", "Protective", 45, "Advanced", null, [FE, WP], true, 4, 4],
   ["wool-threaded-ponytail", "Wool-Threaded Ponytail", "Protective", 75, "Advanced", null, [FE, WP], true, 5, 8],
   ["linked-weave-pack", "Linked Weave Pack", "Protective", 40, "Intermediate", null, [FE, WP, CD], true, 5, 7],
-  ["double-flat-twist-buns", "Double Flat Twist Buns", "Protective", 20, "Beginner", null, [FE, WP], true, 1, 3],
+  ["double-flat-twist-buns", "Double Flat Twist Buns", "Protective", 20, "Beginner", null, [WP, CD], true, 1, 3],
   ["crossed-twist-crown", "Crossed Twist Crown", "Protective", 35, "Intermediate", null, [FE, WP], true, 3, 6],
-  ["sectioned-twist-buns", "Sectioned Twist Buns", "Protective", 15, "Beginner", null, [FE, WP, CD], true, 1, 3],
-  ["square-front-weave-afro", "Square Front Weave Afro", "Protective", 10, "Intermediate", ["Short", "Medium"], [FE, WP, CD], false, 5, 5],
-  ["curved-weave-bun", "Curved Weave Bun", "Protective", 5, "Beginner", ["Short"], [FE, WP, CD], false, 5, 4],
-  ["twin-bun-weave-back", "Twin Bun Weave-Back", "Protective", 20, "Intermediate", ["Short", "Medium"], [FE, CD], false, 5, 7],
-  ["two-ponytail-weave-front", "Two Ponytail Weave Front", "Protective", 15, "Beginner", ["Short", "Medium"], [FE, CD], false, 2, 5],
+  ["sectioned-twist-buns", "Sectioned Twist Buns", "Protective", 15, "Beginner", null, [WP, CD], true, 1, 3],
+  ["square-front-weave-afro", "Square Front Weave Afro", "Protective", 10, "Intermediate", ["Short", "Medium"], [WP, CD], false, 5, 5],
+  ["curved-weave-bun", "Curved Weave Bun", "Protective", 5, "Beginner", ["Short"], [WP, CD], false, 5, 4],
+  ["twin-bun-weave-back", "Twin Bun Weave-Back", "Protective", 20, "Intermediate", ["Short", "Medium"], [CD], false, 5, 7],
+  ["two-ponytail-weave-front", "Two Ponytail Weave Front", "Protective", 15, "Beginner", ["Short", "Medium"], [CD], false, 2, 5],
   ["flat-twist-bun-extension", "Flat Twist Bun with Extension", "Protective", 20, "Intermediate", ["Short", "Medium"], [FE, WP, CD], false, 4, 5],
   ["woven-roll-attachment", "Woven Roll with Attachment", "Protective", 30, "Intermediate", ["Long"], [FE, WP, CD], false, 2, 4],
   ["beaded-bridal-bun", "Beaded Bun", "Protective", 25, "Intermediate", ["Long"], [FE, WP], false, 6, 5],
@@ -170,7 +170,7 @@ describe("styleCatalogue", () => {
     for (const style of styleCatalogue) expect([true, undefined]).toContain(style.lowManipulation);
   });
 
-  it("sets suits only as one or two length bands, on 24 styles, and no hair types or avoid list", () => {
+  it("sets suits only as one or two length bands, on 24 styles, and no hair types", () => {
     const withSuits = styleCatalogue.filter((s) => s.suits !== undefined);
     expect(withSuits).toHaveLength(24);
     for (const style of withSuits) {
@@ -179,9 +179,21 @@ describe("styleCatalogue", () => {
       expect(bands.length === 1 || bands.length === 2).toBe(true);
       expect(new Set(bands).size).toBe(bands.length);
     }
+    for (const style of styleCatalogue) expect(style).not.toHaveProperty("hairTypes");
+  });
+
+  it.each(styleCatalogue.map((style) => [style.id, style] as const))(
+    "%s avoids the heatless rule exactly when its method offers heat",
+    (_id, style) => {
+      const offersHeat = (style.steps ?? []).some((step) => /\bblow|\bheat\b|dryer|straighten/i.test(step));
+      expect(style.avoid ?? []).toEqual(offersHeat ? ["heatlessOnly"] : []);
+    },
+  );
+
+  it("keeps Formal Event off quick looks on day-old hair", () => {
     for (const style of styleCatalogue) {
-      expect(style).not.toHaveProperty("hairTypes");
-      expect(style).not.toHaveProperty("avoid");
+      const dayOld = `${style.note} ${(style.steps ?? []).join(" ")}`.includes("day-old");
+      if (dayOld || style.category === "Quick") expect(style.occasions).not.toContain("Formal Event");
     }
   });
 
@@ -305,20 +317,22 @@ describe("styleExclusionReason", () => {
     expect(styleExclusionReason(styleCatalogue[0], facts, {})).toBe("hairType");
   });
 
-  it("fits every catalogue style when no hair type is set, whatever the loc stage and preferences", () => {
-    for (const locStage of [undefined, ...locStageList]) {
-      for (const preferences of [{}, allPreferencesOn]) {
-        const reasons = styleCatalogue.map((s) => styleExclusionReason(s, { locStage }, preferences));
-        expect(reasons).toEqual(Array(31).fill(undefined));
-      }
-    }
-  });
+  const heatStyles = ["curved-part-afro-bun", "gelled-section-pack", "shuku-flat-twist-front", "high-gel-bun-puff", "five-line-cornrows"];
+  const onlyOn = (key: PreferenceKey) => ({ [key]: true });
 
-  it("fits every catalogue style for loose hair, even with every preference on", () => {
-    for (const preferences of [{}, allPreferencesOn]) {
-      const reasons = styleCatalogue.map((s) => styleExclusionReason(s, { hairType: "Loose Natural" }, preferences));
-      expect(reasons).toEqual(Array(31).fill(undefined));
-    }
+  it.each<[string, StyleFitFacts, StylePreferences, string[]]>([
+    ["no facts, no preference", {}, {}, []],
+    ["no facts, heatless", {}, onlyOn("heatlessOnly"), heatStyles],
+    ["no facts, a loc stage, every preference", { locStage: "Teen" }, allPreferencesOn, heatStyles],
+    ["loose hair, no preference", { hairType: "Loose Natural" }, {}, []],
+    ["loose hair, heatless", { hairType: "Loose Natural" }, onlyOn("heatlessOnly"), heatStyles],
+    ["loose hair, silicone-free", { hairType: "Loose Natural" }, onlyOn("siliconeFree"), []],
+    ["loose hair, protein-sensitive", { hairType: "Loose Natural" }, onlyOn("proteinSensitive"), []],
+    ["loose hair, the soft preferences", { hairType: "Loose Natural" }, { protectiveBias: true, lowManipulation: true }, []],
+    ["loose hair, every preference", { hairType: "Loose Natural" }, allPreferencesOn, heatStyles],
+  ])("with %s, drops for a preference %j", (_label, facts, preferences, dropped) => {
+    const reasons = styleCatalogue.map((s) => [s.id, styleExclusionReason(s, facts, preferences)] as const);
+    expect(reasons.filter(([, reason]) => reason !== undefined)).toEqual(dropped.map((id) => [id, "preference"]));
   });
 
   it("drops every catalogue style for locs, with the hair-type reason, at every loc stage", () => {

@@ -39,6 +39,7 @@ export interface Style {
   steps?: readonly string[];
   /** Absent means "Loose Natural" only. */
   hairTypes?: readonly HairType[];
+  /** Preferences under which the style is not suggested: a method that offers a blow-dry avoids `heatlessOnly`. */
   avoid?: readonly PreferenceKey[];
 }
 
@@ -70,6 +71,7 @@ export const styleCatalogue: readonly Style[] = [
       "Shape the puff into a round bun and tuck the ends underneath.",
       "Pin around the base of the bun with bobby pins so it holds all day.",
     ],
+    avoid: ["heatlessOnly"],
   },
   {
     id: "side-plait-bun",
@@ -97,7 +99,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Beginner",
     note: "A row of two-strand twists at the front leads back into a full afro bun.",
     suits: { lengthBand: ["Long", "Medium"] },
-    occasions: ["Formal Event", "Work/Professional"],
+    occasions: ["Work/Professional", "Casual Day"],
     needs: ["Leave-in conditioner", "Twisting cream", "Rat-tail comb", "Soft hair ties"],
     steps: [
       "Mist your hair lightly with water, work leave-in conditioner through the front where you will twist, and give it a minute to sink in.",
@@ -126,6 +128,7 @@ export const styleCatalogue: readonly Style[] = [
       "Gather all four sections at the crown and secure them with a soft hair tie. Keep it loose at the hairline; if it pulls, redo it.",
       "Tie a satin scarf over your hairline while the gel sets, if you like, for an extra-smooth finish.",
     ],
+    avoid: ["heatlessOnly"],
   },
   {
     id: "donut-bun-twist-front",
@@ -153,7 +156,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Beginner",
     note: "A soft ponytail wrapped in thread from the base up, quick to do and gentle on the roots.",
     suits: { lengthBand: ["Long", "Medium"] },
-    occasions: ["Casual Day", "Formal Event"],
+    occasions: ["Casual Day"],
     needs: ["Leave-in conditioner", "Wool thread"],
     lowManipulation: true,
     steps: [
@@ -171,7 +174,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Beginner",
     note: "Day-old hair lifted and pinned up at the sides and back, ready in minutes.",
     suits: { lengthBand: ["Long", "Medium"] },
-    occasions: ["Formal Event", "Work/Professional", "Casual Day"],
+    occasions: ["Work/Professional", "Casual Day"],
     needs: ["Bobby pins", "Afro pick"],
     lowManipulation: true,
     steps: [
@@ -188,7 +191,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Beginner",
     note: "A full afro puff wrapped round a donut into a big, round bun.",
     suits: { lengthBand: ["Long"] },
-    occasions: ["Formal Event", "Casual Day"],
+    occasions: ["Casual Day"],
     needs: ["Leave-in conditioner", "Bun donut", "Soft hair ties", "Bobby pins", "Edge control (optional)"],
     steps: [
       "Refresh day-old hair with a mist of water and a little leave-in, then gather it into a puff at the crown with a soft hair tie. Keep it loose at the hairline; if it pulls, redo it.",
@@ -235,6 +238,7 @@ export const styleCatalogue: readonly Style[] = [
       "Flat twist each part back towards the crown, picking up hair as you go.",
       "Add the twist ends to the tie, then wrap all the ends round it into a bun and tuck them under.",
     ],
+    avoid: ["heatlessOnly"],
   },
   {
     id: "banded-link-afro",
@@ -244,7 +248,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Intermediate",
     note: "Rows of small banded ponytails link one into the next and open into an afro puff at the back.",
     suits: { lengthBand: ["Long"] },
-    occasions: ["Formal Event", "Work/Professional", "Casual Day"],
+    occasions: ["Work/Professional", "Casual Day"],
     needs: ["Leave-in conditioner", "Rat-tail comb", "Snag-free elastics", "Sectioning clips", "Edge control (optional)"],
     steps: [
       "Part a row of small squares along the front, a finger's width behind the hairline, and smooth leave-in into each as you part it.",
@@ -262,7 +266,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Beginner",
     note: "Three or four flat twists across the front, with the rest of the hair worn out as a full afro.",
     suits: { lengthBand: ["Medium", "Long"] },
-    occasions: ["Formal Event", "Casual Day"],
+    occasions: ["Casual Day"],
     needs: ["Leave-in conditioner", "Twisting cream", "Rat-tail comb", "Bobby pins"],
     steps: [
       "Fluff the back of your hair out with your fingers and work leave-in conditioner through the front, which you will twist.",
@@ -299,7 +303,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Beginner",
     note: "One flat twist along each side with the top left full, quick to do and kind to fragile ends.",
     suits: { lengthBand: ["Medium"] },
-    occasions: ["Formal Event", "Casual Day"],
+    occasions: ["Casual Day"],
     needs: ["Leave-in conditioner", "Twisting cream", "Bobby pins", "Light oil (optional)"],
     lowManipulation: true,
     steps: [
@@ -325,6 +329,7 @@ export const styleCatalogue: readonly Style[] = [
       "Smooth the sides and back upwards with your palms and gather the hair high on the crown.",
       "Secure it with a soft hair tie and shape the loose hair above it into a round puff. Keep it loose at the hairline; if it pulls, redo it.",
     ],
+    avoid: ["heatlessOnly"],
   },
   {
     id: "twisted-front-roll-bun",
@@ -379,6 +384,7 @@ export const styleCatalogue: readonly Style[] = [
       "Braid the other four rows the same way, keeping each part clean and each cornrow the same width.",
       "Plait the ends out to the tips and tuck them under at the nape.",
     ],
+    avoid: ["heatlessOnly"],
   },
   {
     id: "wool-threaded-ponytail",
@@ -428,7 +434,7 @@ export const styleCatalogue: readonly Style[] = [
     minutes: 20,
     difficulty: "Beginner",
     note: "Two flat twists, one each side of a centre part, end in a matching pair of buns.",
-    occasions: ["Formal Event", "Work/Professional"],
+    occasions: ["Work/Professional", "Casual Day"],
     needs: ["Bobby pins"],
     lowManipulation: true,
     steps: [
@@ -463,7 +469,7 @@ export const styleCatalogue: readonly Style[] = [
     minutes: 15,
     difficulty: "Beginner",
     note: "Hair parted into a few sections, each one twisted and wound into its own small bun.",
-    occasions: ["Formal Event", "Work/Professional", "Casual Day"],
+    occasions: ["Work/Professional", "Casual Day"],
     needs: ["Leave-in conditioner"],
     lowManipulation: true,
     steps: [
@@ -480,7 +486,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Intermediate",
     note: "Short cornrows on square parts across the front, with the hair behind worn out as an afro.",
     suits: { lengthBand: ["Short", "Medium"] },
-    occasions: ["Formal Event", "Work/Professional", "Casual Day"],
+    occasions: ["Work/Professional", "Casual Day"],
     needs: ["Leave-in conditioner", "Rat-tail comb", "Sectioning clips", "Afro pick", "Edge brush (optional)"],
     steps: [
       "Clip the back away, leaving a band across the front, and work leave-in through the band.",
@@ -498,7 +504,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Beginner",
     note: "One curved cornrow at the front sweeps into a small bun, a quick finish for short hair.",
     suits: { lengthBand: ["Short"] },
-    occasions: ["Formal Event", "Work/Professional", "Casual Day"],
+    occasions: ["Work/Professional", "Casual Day"],
     needs: ["Leave-in conditioner", "Styling gel", "Rat-tail comb", "Soft hair ties", "Bobby pins"],
     steps: [
       "Dampen your hair with leave-in conditioner, then smooth a little styling gel through it.",
@@ -515,7 +521,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Intermediate",
     note: "Cornrows weave back on each side of a centre part and end in two buns at the back.",
     suits: { lengthBand: ["Short", "Medium"] },
-    occasions: ["Formal Event", "Casual Day"],
+    occasions: ["Casual Day"],
     needs: ["Leave-in conditioner", "Rat-tail comb", "Braiding gel (optional)", "Soft hair ties", "Bobby pins"],
     steps: [
       "Start on stretched hair, dried in twists or braids so the coils are lengthened, with a little leave-in smoothed through it.",
@@ -535,7 +541,7 @@ export const styleCatalogue: readonly Style[] = [
     difficulty: "Beginner",
     note: "A few cornrows at the front feed into two ponytails at the back of the head.",
     suits: { lengthBand: ["Short", "Medium"] },
-    occasions: ["Formal Event", "Casual Day"],
+    occasions: ["Casual Day"],
     needs: ["Leave-in conditioner", "Soft hair ties"],
     steps: [
       "Part your hair down the middle with your fingers and smooth leave-in through each side.",

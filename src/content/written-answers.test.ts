@@ -13,7 +13,7 @@ const table: Row[] = [
   ["porosity", "both", "hairType Locs · porosity Low · porosity Medium · porosity High", false, 6, 3, "/porosity", "Take the porosity test"],
   ["low-porosity", "loose", "", false, 7, 5, "/products", "See your filtered shelf"],
   ["high-porosity", "loose", "preference proteinSensitive", false, 6, 4, "/guide/protein-moisture-balance", "Balance protein and moisture"],
-  ["protein-or-moisture", "both", "preference proteinSensitive · porosity High · porosity Low", false, 9, 4, "/guide/protein-moisture-balance", "Read Protein and Moisture"],
+  ["protein-or-moisture", "both", "hairType Locs · preference proteinSensitive · porosity High · porosity Low", false, 9, 4, "/guide/protein-moisture-balance", "Read Protein and Moisture"],
   ["deep-condition", "loose", "porosity Low", false, 6, 4, "/guide/wash-day", "Open Wash Day"],
   ["wash-how-often", "loose", "scalpCondition Oily · scalpCondition Dry · scalpCondition Flaky · preference lowManipulation", false, 6, 4, "/calendar", "Set your wash day"],
   ["clarify", "both", "hardWater true · hairType Locs · porosity Low", false, 7, 3, "/guide/hard-water", "Read Hard Water"],
@@ -55,6 +55,7 @@ const table: Row[] = [
   ["loctician", "locs", "", true, 6, 3, "/locs?open=professional", "Open Professional care"],
   ["community", "both", "", false, 8, 3, "/styles/submit", "Share your style"],
   ["real-person", "both", "", false, 7, 3, "/legal/contact", "Contact the team"],
+  ["deep-condition-locs", "locs", "locStage Starter", false, 7, 4, "/guide/loc-wash-day", "Open Loc Wash Day"],
 ];
 
 function conditionText(when: ForYouCondition): string {
@@ -88,12 +89,12 @@ describe("writtenAnswers", () => {
     ).toEqual(table);
   });
 
-  it("keeps the totals: 373 phrases in no two records, 204 steps, 66 lines, 16 cautions", () => {
+  it("keeps the totals: 380 phrases in no two records, 208 steps, 68 lines, 16 cautions", () => {
     const all = writtenAnswers.flatMap((a) => a.asks.split("|"));
-    expect(all).toHaveLength(373);
-    expect(new Set(all).size).toBe(373);
-    expect(writtenAnswers.reduce((n, a) => n + a.steps.length, 0)).toBe(204);
-    expect(writtenAnswers.reduce((n, a) => n + (a.forYou?.length ?? 0), 0)).toBe(66);
+    expect(all).toHaveLength(380);
+    expect(new Set(all).size).toBe(380);
+    expect(writtenAnswers.reduce((n, a) => n + a.steps.length, 0)).toBe(208);
+    expect(writtenAnswers.reduce((n, a) => n + (a.forYou?.length ?? 0), 0)).toBe(68);
     expect(writtenAnswers.filter((a) => a.caution)).toHaveLength(16);
   });
 

@@ -72,7 +72,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Mist your hair with water or a water-based spray until it is damp, not dripping, one section at a time.",
       "Smooth a water-based leave-in conditioner through each section, working most of it into the ends.",
       "Seal with a light oil or a little butter over the leave-in, pressing it in from mid-length to the ends.",
-      "Deep condition every wash day for 15 to 30 minutes, with gentle heat under a plastic cap if your hair is hard to soften.",
+      "Deep condition about every two weeks for 15 to 30 minutes, with gentle heat under a plastic cap if your hair is hard to soften.",
       "Sleep in a satin bonnet or on a satin pillowcase to cut friction and breakage, and refresh with water every two or three days rather than adding more product.",
     ],
     forYou: [
@@ -90,7 +90,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
       {
         when: { climate: "Cold / low humidity" },
-        text: "Cold air and indoor heating dry hair fast. Keep your ends under a satin-lined hat or scarf, and deep condition every wash day through the winter.",
+        text: "Cold air and indoor heating dry hair fast. Keep your ends under a satin-lined hat or scarf, and keep to a deep condition about every two weeks through the winter.",
       },
     ],
     caution:
@@ -186,7 +186,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "how porous is my hair",
     ),
     answer:
-      "Porosity is how easily water gets into your hair and how long it stays there. Low porosity hair has a tight cuticle that resists water and lets products sit on top; high porosity hair takes water in fast and loses it just as fast. Knowing yours tells you whether you need lighter products and warmth, or heavier sealing.",
+      "Porosity is how easily water gets into your hair and how long it stays there. Low porosity hair has a tight cuticle that resists water and lets products sit on top; high porosity hair takes water in fast and loses it just as fast. Knowing yours tells you whether you need lighter products and warmth, or more sealing.",
     steps: [
       "Take the porosity test in the app: five questions about how your hair handles water and products.",
       "Watch your hair on wash day: how long it takes to get fully wet, and how long it takes to dry.",
@@ -288,6 +288,10 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     ],
     forYou: [
       {
+        when: { hairType: "Locs" },
+        text: "On locs, use protein only when a loctician or a stretch test says so: a light treatment without silicones, rinsed right out, then a light conditioner.",
+      },
+      {
         when: { preference: "proteinSensitive" },
         text: "You are protein-sensitive: even when the test says protein, start with the mildest treatment you can find, leave it on for the shortest time, and follow it with moisture.",
       },
@@ -314,7 +318,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "do i need heat to deep condition",
     ),
     answer:
-      "Once a week, or every wash day if you wash less often, is right for most Type 4 hair. Leave it on clean hair for 15 to 30 minutes; longer rarely adds anything. Gentle heat from a heat cap or a warm towel helps it work, especially on hair that is hard to soften.",
+      "About every two weeks is right for most Type 4 hair, which is where your calendar’s Deep condition schedule starts; change it there if your hair needs more. Leave it on clean hair for 15 to 30 minutes; longer rarely adds anything. Gentle heat from a heat cap or a warm towel helps it work, especially on hair that is hard to soften.",
     steps: [
       "Shampoo or co-wash first so the conditioner reaches clean strands.",
       "Apply the deep conditioner section by section and smooth it down each length to the ends.",
@@ -494,7 +498,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Eat enough protein and iron, and ask your doctor to check your iron, vitamin D and thyroid if the shedding lasts.",
     ],
     caution:
-      "See a GP or dermatologist if shedding lasts more than three months, comes with bald patches, scalp pain, itching or scaling, or your part is widening at the crown.",
+      "See a GP or dermatologist if heavy shedding lasts over three months (after a birth, is not easing by about six months), or comes with bald patches, a widening part or other symptoms.",
     next: { to: "/guide/shedding-or-breakage", label: "Read Shedding or Breakage?" },
   },
   {
@@ -517,7 +521,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Notice how much you shed on wash days so you can tell when it starts to slow.",
     ],
     caution:
-      "If heavy shedding lasts beyond a year or comes with bald patches, or you feel very tired, cold or low, see your doctor: thyroid problems and low iron after birth are common and treatable.",
+      "See your GP if heavy shedding is not easing by about six months after the birth, comes with bald patches, or you feel very tired, cold or low: thyroid problems and low iron are treatable.",
     next: { to: "/guide/shedding-or-breakage", label: "Read Shedding or Breakage?" },
   },
   {
@@ -889,9 +893,9 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "protective style length of time",
     ),
     answer:
-      "Six to eight weeks is a good limit for braids, twists and weaves on Type 4 hair. Any longer and your new growth starts to mat and lock at the roots, and taking the style down gets harder. Wigs can be worn longer if you take them off and care for your own hair underneath every week or two.",
+      "Six to eight weeks at most for braids with extensions and weaves, two to four weeks for cornrows, and one to three weeks for twists on your own hair. Any longer and your new growth starts to mat and lock at the roots, and taking the style down gets harder. Wigs can be worn longer if you take them off and care for your own hair underneath every week or two.",
     steps: [
-      "Note the day you install the style, and plan to take it down within eight weeks.",
+      "Note the day you install the style, and plan to take it down on time: within eight weeks for braids, three for twists.",
       "Cleanse your scalp every two weeks and keep your own hair moisturised underneath.",
       "Take it down slowly with plenty of conditioner, removing shed hair before you comb.",
       "Rest your hair for at least a week between installs, with a deep condition and a trim if it needs one.",
@@ -928,7 +932,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     forYou: [
       {
         when: { hairType: "Locs" },
-        text: "For locs, use a large satin bonnet or a loc sock so your locs are not squashed, and a satin pillowcase; cotton leaves lint that gets trapped inside locs.",
+        text: "Go to bed only with your locs dry right through, in a large satin bonnet or loc sock, on a satin pillowcase; cotton leaves lint that gets trapped inside locs.",
       },
     ],
     caution:
@@ -983,10 +987,10 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "stop relaxing my hair",
     ),
     answer:
-      "You can big chop and start fresh, or grow your natural hair out and trim the relaxed ends away over months. Transitioning keeps length, but the line where relaxed and natural hair meet breaks easily, so it needs gentle handling. Neither is wrong; choose the one you can keep up.",
+      "You can big chop and start fresh, or grow your natural hair out and trim the relaxed ends away over months. Transitioning keeps length, but the line where relaxed and natural hair meet breaks easily, so it needs gentle handling. Neither is wrong; choose the one you can keep up. If you dye your hair while you transition, patch-test the dye 48 hours before.",
     steps: [
       "Stop relaxers and texturisers. A relaxer burn needs a doctor the same day; a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
-      "Deep condition every wash day, and use a light protein treatment monthly for the relaxed ends.",
+      "Deep condition about every two weeks, and use a light protein treatment monthly for the relaxed ends.",
       "Detangle very gently at the line of demarcation, with plenty of conditioner.",
       "Wear styles that blend the two textures, such as twist-outs, braid-outs or flexi-rod sets.",
       "Trim a little of the relaxed ends every six to eight weeks.",
@@ -1017,8 +1021,8 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     steps: [
       "Soak your hair in clean water, then smooth on conditioner or leave-in before you get in.",
       "Put it in braids or twists and wear a silicone swim cap, one made roomy for afro hair if you can.",
-      "Rinse straight after swimming, then wash or co-wash and deep condition.",
-      "Use a chelating or swimmer’s shampoo once a week if you swim often.",
+      "Rinse straight after swimming, then wash or co-wash and condition.",
+      "If you swim most weeks, a chelating or swimmer’s shampoo once a week is the exception to once a month; deep condition after each one.",
     ],
     hairTypes: looseOnly,
     next: { to: "/guide/hard-water", label: "Read about chelating" },
@@ -1068,7 +1072,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Dry, dusty or cold air pulls water out of hair, so it feels brittle and breaks at the ends. Put moisture back more often, seal it in well, and keep your ends covered. Protective and low-manipulation styles carry most hair through harmattan and winter.",
     steps: [
       "Refresh with water and a leave-in every day or two; seal loose hair with a butter or heavier oil, and locs with light oil once or twice a week.",
-      "Deep condition every wash day; on locs, use a light conditioner and rinse it right out.",
+      "Deep condition loose hair about every two weeks; on locs, once a month, with a light conditioner rinsed right out.",
       "Wear low-manipulation styles that keep your ends tucked away.",
       "Cover your hair outdoors in dust or cold, with a satin-lined hat or scarf.",
       "Run a humidifier where you sleep if indoor heating is on.",
@@ -1131,7 +1135,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "A gentle, sulfate-free shampoo for your scalp.",
       "A conditioner with good slip for detangling loose hair, used every wash.",
       "A water-based leave-in conditioner.",
-      "One sealing oil or butter, chosen for your porosity; on locs, a light oil only.",
+      "For loose hair, one sealing oil or butter chosen for your porosity; for locs, a light oil only.",
       "A wide-tooth comb for loose hair, and a satin bonnet or pillowcase.",
     ],
     forYou: [
@@ -1438,7 +1442,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "Keep butters, beeswax, heavy creams, heavy or flaking gels and petroleum products off your locs: they do not rinse out, they trap lint and dirt, and they cause buildup and smell. Conditioners that leave a coating and heavy oils do the same over time. Locs do best with a residue-free shampoo, water and a little light oil.",
     steps: [
-      "Read labels for shea or cocoa butter, beeswax, petrolatum, mineral oil and heavy silicones.",
+      "Read labels, and skip anything with shea or cocoa butter, beeswax, petrolatum, mineral oil or heavy silicones.",
       "Use water, rosewater or a light aloe spray for moisture.",
       "Use a few drops of a light oil such as jojoba on your scalp, and over the locs once or twice a week at most.",
       "Retwist with plain water, aloe or a light locking gel, never wax or a heavy gel.",
@@ -1543,5 +1547,34 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "To tell the team which answer you were missing, write to them from Contact Us.",
     ],
     next: { to: "/legal/contact", label: "Contact the team" },
+  },
+  {
+    id: "deep-condition-locs",
+    question: "How often should I deep condition my locs?",
+    asks: phrases(
+      "how often to deep condition locs",
+      "deep condition my locs",
+      "deep conditioning locs",
+      "deep conditioner for locs",
+      "can i use conditioner on my locs",
+      "do locs need conditioner",
+      "hair mask on locs",
+    ),
+    answer:
+      "About once a month suits most locs, which is where your calendar’s Deep condition schedule starts. Use a light, clear conditioner without silicones, butters or heavy oils, and rinse it out far longer than feels necessary: anything left inside a loc gathers lint and can start to smell.",
+    steps: [
+      "Wash first with a residue-free shampoo, so the conditioner reaches clean locs.",
+      "Squeeze a little light conditioner down each loc; skip thick masks and creams.",
+      "Leave it on for 10 to 15 minutes under a plastic cap, with gentle warmth if you like.",
+      "Rinse until the water runs clear, squeezing each loc, then dry your locs right through the same day.",
+    ],
+    forYou: [
+      {
+        when: { locStage: "Starter" },
+        text: "Conditioner can make starter locs slip and unravel: use a little on the lengths only, away from the roots, or leave it out until your locs have begun to lock.",
+      },
+    ],
+    hairTypes: locsOnly,
+    next: { to: "/guide/loc-wash-day", label: "Open Loc Wash Day" },
   },
 ];

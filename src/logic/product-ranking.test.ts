@@ -35,9 +35,9 @@ describe("rankProducts on the shipped catalogue", () => {
       { proteinSensitive: true },
       15,
       [
+        ["as-i-am-hydration-elation", 4, ["for dryness", "for breakage"]],
         ["dollylocks-tightening-gel", 3, ["teen locs"]],
         ["lion-locs-shampoo", 3, ["teen locs"]],
-        ["sunny-isle-jbco", 0, []],
       ],
     ],
     [
@@ -79,7 +79,7 @@ describe("rankProducts on the shipped catalogue", () => {
 
   it("ranks dry-scalp and starter products first for starter locs with a dry scalp", () => {
     const matches = rankProducts(productCatalogue, { hairType: "Locs", locStage: "Starter", scalpCondition: "Dry" }, {});
-    expect(matches).toHaveLength(16);
+    expect(matches).toHaveLength(15);
     expect(matches.filter((m) => m.score > 0).map((m) => [m.product.id, m.score, m.reasons])).toEqual([
       [row(25), 3, ["dry scalp"]],
       ["the-mane-choice-scalp", 3, ["dry scalp"]],
@@ -89,7 +89,7 @@ describe("rankProducts on the shipped catalogue", () => {
   });
 
   it("keeps locs-only and both-type rows for locs, in table order", () => {
-    expect(ids({ hairType: "Locs" }).slice(0, 3)).toEqual(["aphogee-2-min", "sunny-isle-jbco", "jojoba-oil"]);
+    expect(ids({ hairType: "Locs" }).slice(0, 3)).toEqual(["as-i-am-hydration-elation", "jojoba-oil", "grapeseed-oil"]);
   });
 
   it.each<[ProductPreferences, number[]]>([

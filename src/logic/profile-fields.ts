@@ -94,6 +94,20 @@ export const climateNotes: Readonly<Record<Climate, string>> = {
   Temperate: "No strong seasonal pull in either direction.",
 };
 
+// Locs take no cream, butter or heavy sealant, and damp locs that stay damp grow mildew.
+const locsClimateNotes: Readonly<Record<Climate, string>> = {
+  "Humid / tropical": "Locs dry slowly in damp air. Dry them right through after every wash, so they never smell.",
+  "Dry / arid": "Moisture leaves fast. Mist with water or rosewater often, and seal with a few drops of light oil.",
+  "Cold / low humidity": "Indoor heating dries locs out. Mist with water or rosewater, and keep them under satin.",
+  Temperate: "No strong seasonal pull in either direction.",
+};
+
+/** The climate panel's line for her climate, in the locs form for locs; nothing for a climate outside the list. */
+export function climateNoteFor(climate: unknown, hairType: unknown): string | undefined {
+  if (typeof climate !== "string" || !Object.hasOwn(climateNotes, climate)) return undefined;
+  return (hairType === "Locs" ? locsClimateNotes : climateNotes)[climate as Climate];
+}
+
 export type LinkRowId =
   | "hairType"
   | FieldId

@@ -114,7 +114,7 @@ describe("countExclusions and exclusionNotice", () => {
 
   it.each<[string, HairFacts, Partial<typeof none>, ExclusionCounts]>([
     ["no facts", {}, {}, counts(0, 0, 0)],
-    ["loose hair with every preference on", { hairType: "Loose Natural" }, { heatlessOnly: true, siliconeFree: true, proteinSensitive: true, protectiveBias: true, lowManipulation: true }, counts(0, 0, 0)],
+    ["loose hair with every preference on", { hairType: "Loose Natural" }, { heatlessOnly: true, siliconeFree: true, proteinSensitive: true, protectiveBias: true, lowManipulation: true }, counts(0, 0, 5)],
     ["locs", { hairType: "Locs", locStage: "Mature" }, {}, counts(31, 0, 0)],
   ])("counts the shipped catalogue for %s", (_, facts, preferences, expected) => {
     expect(countExclusions(facts, { ...none, ...preferences })).toEqual(expected);

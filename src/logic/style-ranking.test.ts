@@ -174,15 +174,18 @@ describe("rankStyles drops styles that do not fit", () => {
     }
   });
 
-  it.each<PreferenceKey>(["heatlessOnly", "siliconeFree", "proteinSensitive"])(
-    "keeps the whole catalogue, in the same order, with %s on",
-    (key) => {
-      const without = rankStyles(styleCatalogue, { hairType: "Loose Natural" }, defaultPreferences());
-      const withRule = rankStyles(styleCatalogue, { hairType: "Loose Natural" }, { ...defaultPreferences(), [key]: true });
-      expect(withRule).toHaveLength(31);
-      expect(withRule).toEqual(without);
-    },
-  );
+  const heatStyles = ["curved-part-afro-bun", "gelled-section-pack", "shuku-flat-twist-front", "high-gel-bun-puff", "five-line-cornrows"];
+
+  it.each<[PreferenceKey, string[]]>([
+    ["heatlessOnly", heatStyles],
+    ["siliconeFree", []],
+    ["proteinSensitive", []],
+  ])("with %s on, leaves out %j and keeps the rest in the same order", (key, dropped) => {
+    const without = rankStyles(styleCatalogue, { hairType: "Loose Natural" }, defaultPreferences());
+    const withRule = rankStyles(styleCatalogue, { hairType: "Loose Natural" }, { ...defaultPreferences(), [key]: true });
+    expect(withRule).toHaveLength(31 - dropped.length);
+    expect(withRule).toEqual(without.filter((match) => !dropped.includes(match.style.id)));
+  });
 });
 
 describe("rankStyles order", () => {

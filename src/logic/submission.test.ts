@@ -171,6 +171,18 @@ describe("the submit hint", () => {
   ])("for %j is %j", (form, hint) => {
     expect(submitHint(form)).toBe(hint);
   });
+
+  const empty = { name: "", note: "", rights: false };
+  it.each<[string, { name: string; note: string; rights: boolean }, ("name" | "note")[], string | undefined]>([
+    ["a fresh form", empty, [], undefined],
+    ["a fresh form once she has left the name", empty, ["name"], "It needs a name."],
+    ["a fresh form once she has left the description", empty, ["note"], "Add a short description."],
+    ["a short name, not left yet, with a good description", { name: "P", note: "1234567890", rights: false }, [], undefined],
+    ["a good name with a description not left yet", { name: "Puff", note: "123", rights: true }, ["name"], undefined],
+    ["a good name and description, the box unticked", { name: "Puff", note: "1234567890", rights: false }, [], "Tick the box to confirm the photos are yours to share."],
+  ])("for %s, having left %j, is %j", (_label, form, left, hint) => {
+    expect(submitHint(form, (field) => left.includes(field))).toBe(hint);
+  });
 });
 
 describe("making a submission", () => {

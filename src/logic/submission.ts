@@ -190,11 +190,25 @@ export function canSubmit(form: Pick<SubmissionForm, "name" | "note" | "rights">
 }
 
 /** The one hint under the disabled submit button; none while it is enabled. */
-export function submitHint(form: Pick<SubmissionForm, "name" | "note" | "rights">): string | undefined {
+export type CheckedField = "name" | "note";
+
+/**
+ * The one hint under the submit button: the first thing that keeps the form from being sent.
+ * A name or description that falls short is told only once `told` allows it (she has left
+ * that field, or tried to send).
+ */
+export function submitHint(
+  form: Pick<SubmissionForm, "name" | "note" | "rights">,
+  told: (field: CheckedField) => boolean = () => true,
+): string | undefined {
   if (canSubmit(form)) return undefined;
-  if (form.name.trim().length < 2) return "It needs a name.";
-  if (form.note.trim().length >= 10) return "Tick the box to confirm the photos are yours to share.";
-  return "Add a short description.";
+  const noteShort = form.note.trim().length < 10;
+  if (form.name.trim().length < 2) {
+    if (told("name")) return "It needs a name.";
+    return noteShort && told("note") ? "Add a short description." : undefined;
+  }
+  if (noteShort) return told("note") ? "Add a short description." : undefined;
+  return "Tick the box to confirm the photos are yours to share.";
 }
 
 /** Whether leaving the form keeps it in memory for the next visit. */

@@ -1,5 +1,6 @@
 import { defaultProfile, type HairProfile } from "./document";
 import { mergeDocuments, sameDocument } from "./merge";
+import { locStageInfo, retwistIntervalWeeks } from "./locs";
 import { completenessFields, defaultSchedules, isFieldFilled, knownHairType, type CareSchedule } from "./types";
 
 export type ProfileFields = { [K in keyof HairProfile]?: HairProfile[K] | undefined };
@@ -28,7 +29,10 @@ export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined 
   // A hair type outside the vocabulary reads as none: her schedules stay as they are.
   const hairType = knownHairType(profile.identity.hairType);
   if (!hairType) return undefined;
-  const defaults = defaultSchedules(hairType);
+  // A Retwist schedule added now starts at the gap her profile's retwist card gives.
+  const identity = profile.identity;
+  const retwistWeeks = hairType === "Locs" ? (retwistIntervalWeeks(identity.locMethod, locStageInfo(identity).stage) ?? null) : undefined;
+  const defaults = defaultSchedules(hairType, retwistWeeks);
   const defaultTypes = new Set<string>(defaults.map((s) => s.type));
   const held = Array.isArray(profile.schedules) ? profile.schedules : [];
   const kept = held.filter((s) => typeof s === "object" && s !== null && defaultTypes.has(s.type));

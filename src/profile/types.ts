@@ -143,9 +143,17 @@ const looseScheduleRows: ScheduleRow[] = [
   ["Length check", 90, true],
 ];
 
-export function defaultSchedules(hairType: string | undefined): CareSchedule[] {
+/**
+ * The default schedules of a hair type. For locs, `retwistWeeks` seeds the Retwist interval
+ * with the weeks her method and stage allow; null leaves Retwist off, for locs never retwisted.
+ */
+export function defaultSchedules(hairType: string | undefined, retwistWeeks?: number | null): CareSchedule[] {
   const rows = hairType === "Locs" ? locsScheduleRows : looseScheduleRows;
-  return rows.map(([type, everyDays, enabled]) => ({ type, everyDays, enabled, reminder: false, reminderTime: "09:00" }));
+  return rows.map(([type, everyDays, enabled]) => {
+    const schedule = { type, everyDays, enabled, reminder: false, reminderTime: "09:00" };
+    if (type !== "Retwist" || retwistWeeks === undefined) return schedule;
+    return retwistWeeks === null ? { ...schedule, enabled: false } : { ...schedule, everyDays: retwistWeeks * 7 };
+  });
 }
 
 export interface IdentityFields {

@@ -94,7 +94,8 @@ describe("HairProblemScreen", () => {
     expect(screen.getByText("Start from what is wrong. Everything here is written for loose coils.")).toBeInTheDocument();
     expect(screen.getByRole("heading", { level: 2, name: "Dryness Rescue" })).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Open the Detangling Magic guide" })).toHaveAttribute("href", "/guide/detangling-magic");
-    expect(screen.getByRole("link", { name: "Take the Porosity Test" })).toHaveAttribute("href", "/porosity");
+    expect(screen.getByRole("link", { name: "Shedding or breakage?" })).toHaveAttribute("href", "/guide/shedding-or-breakage");
+    expect(screen.getByText(/whole hairs falling in numbers, bald patches or a widening part are shedding, and worth a visit to your GP/i)).toBeInTheDocument();
     expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual([
       "My hair is…",
       "My scalp is…",
@@ -151,7 +152,7 @@ describe("HairProblemScreen", () => {
     expect(screen.getByRole("link", { name: /Part of Hair Care/ })).toHaveAttribute("href", "/care");
     expect(screen.getByRole("link", { name: /Tension and Traction/ })).toHaveAttribute("href", "/guide/tension-and-traction");
     expect(screen.getByRole("link", { name: /Tension and Traction/ })).toHaveTextContent("12 min read");
-    expect(screen.getByRole("link", { name: "Read the collected tips" })).toHaveAttribute("href", "/about");
+    expect(screen.getByRole("link", { name: "Read our hair tips" })).toHaveAttribute("href", "/about?open=tips");
     expect(screen.getByRole("link", { name: "Contact us" })).toHaveAttribute("href", "/legal/contact");
   });
 });

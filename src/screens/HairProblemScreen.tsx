@@ -38,10 +38,10 @@ export function HairProblemScreen() {
 
       <section className="problem-more" aria-labelledby="problem-more-heading">
         <h2 id="problem-more-heading">Still not sure?</h2>
-        <p>Read what the community has worked out between them, or tell us what you came looking for and could not find.</p>
+        <p>Read the hair tips our team wrote, or tell us what you came looking for and could not find.</p>
         <div className="problem-more__actions">
-          <Link to="/about" className="ui-button">
-            Read the collected tips
+          <Link to="/about?open=tips" className="ui-button">
+            Read our hair tips
           </Link>
           <Link to="/legal/contact" className="ui-button">
             Contact us

@@ -5,6 +5,7 @@ import { LoadingView } from "../components/LoadingView";
 import { ScreenHeader } from "../components/ScreenHeader";
 import { SectionCrumb } from "../components/SectionCrumb";
 import {
+  porosityAdviceFor,
   porosityLevelOf,
   porosityQuestionsFor,
   porosityResult,
@@ -12,40 +13,7 @@ import {
   porositySummaries,
   type PorosityQuestion,
 } from "../content/porosity";
-import type { PorosityLevel } from "../profile/types";
 import "./PorosityScreen.css";
-
-const resultAdvice: Record<PorosityLevel, { heading: string; icon: string; lines: string[] }> = {
-  Low: {
-    heading: "Low porosity",
-    icon: "shield",
-    lines: [
-      "Apply product to warm, damp hair; gentle heat helps the cuticle open.",
-      "Favour lightweight liquids and milks over heavy butters, which sit on top.",
-      "Clarify regularly — low porosity hair builds up product quickly.",
-      "Skip heavy protein unless you have real breakage; it can stiffen the hair.",
-    ],
-  },
-  Medium: {
-    heading: "Medium porosity",
-    icon: "check_circle",
-    lines: [
-      "Keep a balanced routine — moisture most weeks, protein occasionally.",
-      "Deep condition every one to two weeks.",
-      "Watch for change: colour and heat push hair towards high porosity.",
-    ],
-  },
-  High: {
-    heading: "High porosity",
-    icon: "water_drop",
-    lines: [
-      "After water and a leave-in, a cream or a little oil can help moisture stay — LOC (oil, then cream) is a good order to try first.",
-      "Use heavier butters and creams, especially in dry weather.",
-      "Protein treatments help fill the gaps in the cuticle; monthly is a fair start.",
-      "Sleep in satin. It cuts the overnight friction that roughs up the cuticle.",
-    ],
-  },
-};
 
 function Icon({ name, filled = false }: { name: string; filled?: boolean }) {
   return (
@@ -118,6 +86,7 @@ export function PorosityScreen() {
   }
 
   const level = score === undefined ? undefined : porosityLevelOf(score);
+  const advice = level ? porosityAdviceFor(level, profile.identity.hairType) : undefined;
   return (
     <div className="porosity-screen">
       <SectionCrumb to="/care" label="Hair Care" />
@@ -149,16 +118,16 @@ export function PorosityScreen() {
           onChoose={(value) => choose(q.id, value)}
         />
       ))}
-      {level ? (
+      {level && advice ? (
         <section className={`porosity-result porosity-result--${level.toLowerCase()}`} aria-labelledby="porosity-result-heading">
           <h2 className="porosity-result__heading" id="porosity-result-heading">
-            <Icon name={resultAdvice[level].icon} />
-            {resultAdvice[level].heading}
+            <Icon name={advice.icon} />
+            {advice.heading}
           </h2>
           <p>{porositySummaries[level]}</p>
           <h3>What to do about it</h3>
           <ul className="porosity-result__advice">
-            {resultAdvice[level].lines.map((line) => (
+            {advice.lines.map((line) => (
               <li key={line}>
                 <Icon name="check" />
                 <span>{line}</span>
@@ -167,7 +136,7 @@ export function PorosityScreen() {
           </ul>
           <p className="porosity-result__saved">
             <Icon name="check_circle" filled />
-            <span>Saved to your hair profile — every recommendation now accounts for it.</span>
+            <span>Saved to your hair profile. The product shelf and Ask’s lines for your hair now use it.</span>
           </p>
           <div className="porosity-result__actions">
             <Link to="/profile" className="porosity-result__link">

@@ -81,7 +81,7 @@ describe("ProductsScreen by hair type", () => {
 
   it("shows neither the ranked cards nor the hair-type panel for locs with nothing else known", async () => {
     await renderProducts("/products", { identity: { hairType: "Locs" } });
-    expect(shelfCards()).toHaveLength(16);
+    expect(shelfCards()).toHaveLength(15);
     expect(chips()).toEqual(["All", "Deep Treatment", "Oil", "Scalp", "Loc Care", "Tools"]);
     expect(avoidTitles()).toHaveLength(5);
     expect(screen.queryByRole("heading", { name: "For your hair" })).not.toBeInTheDocument();

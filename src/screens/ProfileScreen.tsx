@@ -10,7 +10,7 @@ import { GlanceCard } from "./profile/GlanceCard";
 import { ProfileBioHeader } from "./profile/ProfileBioHeader";
 import { OptionChips, PreferenceChips, ProfileLinkRow, ProfilePanel, ProfileSection, ProfileSwitchRow, RetwistCard } from "./profile/ProfileRows";
 import {
-  climateNotes,
+  climateNoteFor,
   fieldRow,
   hairConditionRow,
   hairTypeRow,
@@ -76,6 +76,7 @@ export function ProfileScreen() {
   const shelf = shelfEntriesOf(profile.shelf);
   const hairType = identity.hairType;
   const locs = hairType === "Locs";
+  const climateNote = climateNoteFor(bio.climate, hairType);
   const stage = locStageInfo(identity);
 
   function toggle(id: string) {
@@ -179,9 +180,7 @@ export function ProfileScreen() {
           onToggle={toggle}
         >
           <OptionChips label="Climate" options={climateList} chosen={bio.climate} onPick={pickClimate} />
-          {bio.climate && Object.hasOwn(climateNotes, bio.climate) ? (
-            <p className="profile-panel__note">{climateNotes[bio.climate]}</p>
-          ) : null}
+          {climateNote ? <p className="profile-panel__note">{climateNote}</p> : null}
         </ProfilePanel>
         <ProfileSwitchRow
           id="hardWater"

@@ -66,6 +66,26 @@ describe("QuickStyleScreen", () => {
     expect(plain.querySelector(".quick-styles__reason")).toBeNull();
   });
 
+  it("orders the list as its line says: the best match first, the quickest first among equal matches", async () => {
+    await renderQuick("/sos/quick", { identity: { hairType: "Loose Natural" }, lengthChecks: [lengthCheck(10)] });
+    expect(screen.getByText(/the best match first, and the quickest first among equal matches\.$/)).toBeInTheDocument();
+    const rows = screen.getAllByRole("link", { name: / min · / }).map((link) => ({
+      lifted: link.querySelector(".quick-styles__reason") !== null,
+      minutes: Number(/(\d+) min/.exec(link.textContent ?? "")?.[1]),
+    }));
+    const lifted = rows.filter((row) => row.lifted);
+    const rest = rows.filter((row) => !row.lifted);
+    expect(lifted.length).toBeGreaterThan(0);
+    expect(rest.length).toBeGreaterThan(0);
+    expect(rows).toEqual([...lifted, ...rest]);
+    for (const group of [lifted, rest]) {
+      const minutes = group.map((row) => row.minutes);
+      expect(minutes).toEqual([...minutes].sort((a, b) => a - b));
+    }
+    // Not shortest first overall: a lifted 10-minute style comes before a plain 4-minute one.
+    expect(rows.map((row) => row.minutes)).not.toEqual(rows.map((row) => row.minutes).sort((a, b) => a - b));
+  });
+
   it("shows a breakage-prone user only the first of several reasons", async () => {
     await renderQuick("/sos/quick", { state: { condition: "Breakage-prone" } });
     const twist = screen.getByRole("link", { name: /^Two-Side Flat Twist/ });

@@ -36,7 +36,8 @@ function QuickStyles() {
       <header className="style-page__intro">
         <h1 className="style-page__title">Quick Hairstyle</h1>
         <p className="style-page__lead">
-          How long have you got? The list is ranked against your hair profile, shortest first.
+          How long have you got? The list is ranked against your hair profile: the best match first, and the quickest first
+          among equal matches.
         </p>
       </header>
 
@@ -110,8 +111,7 @@ function QuickStyles() {
       )}
 
       <p className="style-page__fineprint">
-        Every step comes from the contributor who wore the style. The pictures are generated illustrations; the steps
-        are not.
+        The steps were written by the app’s makers, not generated; the pictures are generated illustrations.
       </p>
     </div>
   );

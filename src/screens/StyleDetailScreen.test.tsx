@@ -30,7 +30,6 @@ describe("StyleDetailScreen", () => {
       "Beginner",
       "Protective",
       "Low manipulation",
-      "checkroomFormal Event",
       "checkroomCasual Day",
     ]);
     const needs = screen.getByRole("region", { name: "What you need" });

@@ -147,8 +147,7 @@ function StyleDetail({ style }: { style: Style }) {
       ) : (
         <section className="ui-panel ui-panel--dashed">
           <p className="ui-panel__text">
-            No step-by-step written for this one yet. The photographs are the whole entry until whoever contributed it
-            writes the method up.
+            No step-by-step written for this one yet. The pictures are the whole entry until its method is written up.
           </p>
           <Link to="/styles" className="style-action">
             <span className="material-symbols-rounded" aria-hidden="true">

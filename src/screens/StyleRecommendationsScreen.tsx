@@ -112,8 +112,8 @@ function Recommendations() {
           ))}
         </ul>
         <p className="style-recommendations__note">
-          Your porosity, density, coil pattern and strand thickness are <em>not</em> in this ranking. No contributed
-          style declares them yet, so they would change nothing here. They do decide your{" "}
+          Your porosity, density, coil pattern and strand thickness are <em>not</em> in this ranking. No style in the
+          library declares them yet, so they would change nothing here. They do decide your{" "}
           <Link to="/products">product shelf</Link> and the care guides you are shown.
         </p>
       </section>

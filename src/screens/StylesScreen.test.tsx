@@ -5,6 +5,8 @@ import type { HairProfile } from "../profile/document";
 import { StylesScreen } from "./StylesScreen";
 import { lengthCheck, renderStyleScreen } from "./styles/render-style-screen";
 
+const noPreferences = { heatlessOnly: false, siliconeFree: false, proteinSensitive: false, protectiveBias: false, lowManipulation: false };
+
 function renderLibrary(path = "/styles", profile: Partial<HairProfile> = {}) {
   return renderStyleScreen(StylesScreen, { path, route: "/styles", profile, before: ["/sos"] });
 }
@@ -44,8 +46,17 @@ describe("StylesScreen", () => {
     expect(card).toHaveTextContent("See them");
   });
 
+  it("leaves out the styles whose method offers a blow-dry for a heatless user, and says how many", async () => {
+    await renderLibrary("/styles", { identity: { hairType: "Loose Natural" }, preferences: { ...noPreferences, heatlessOnly: true } });
+    expect(screen.getByText("26 of 26")).toBeInTheDocument();
+    expect(screen.getByText("Not shown: 5 hidden by your care preferences.")).toBeInTheDocument();
+    expect(cardNames()).not.toContain("Five-Line Curved Cornrows");
+    expect(cardNames()).toContain("Wool-Threaded Ponytail");
+  });
+
   it.each<[string, string, string[], string[], string[]]>([
     ["?cat=Quick&for=Work%2FProfessional", "1 of 31", ["Pinned Afro Updo"], ["Quick"], ["Work/Professional"]],
+    ["?for=Formal+Event", "17 of 31", [], ["All"], ["Formal Event"]],
     ["?cat=Maintenance", "31 of 31", [], ["All"], []],
     ["?cat=protective", "31 of 31", [], ["All"], []],
     ["?cat=Wash+Day", "1 of 31", ["Moisturise Twist by Twist"], ["Wash Day"], []],
@@ -106,7 +117,7 @@ describe("StylesScreen", () => {
     expect(screen.queryByText(/^Not shown:/)).toBeNull();
     expect(screen.queryByRole("group")).toBeNull();
     expect(screen.queryByRole("button", { name: "Clear filters" })).toBeNull();
-    expect(screen.getByRole("heading", { name: "Every style here came from someone" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Add one you wear" })).toBeInTheDocument();
   });
 
   it("for locs with a filter in the address also offers to clear it", async () => {

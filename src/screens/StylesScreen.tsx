@@ -69,7 +69,7 @@ function StyleLibrary() {
       <header className="style-page__intro">
         <h1 className="style-page__title">Hair Styles</h1>
         <p className="style-page__lead">
-          The full technique library — every contributed look, browsable by category and occasion.
+          The full technique library, written by the app’s makers — browse it by category and occasion.
         </p>
       </header>
 
@@ -179,11 +179,12 @@ function StyleLibrary() {
           <span className="material-symbols-rounded">add_photo_alternate</span>
         </span>
         <h2 id="styles-closing-heading" className="ui-panel__title">
-          Every style here came from someone
+          Add one you wear
         </h2>
         <p className="ui-panel__text">
-          The whole library is contributed — written up by the people who wear these. The pictures are illustrations of
-          what they wrote. If you have one the shelf is missing, add it.
+          The styles here were written by the app’s makers, and the pictures are illustrations of what they wrote. If you
+          wear one the shelf is missing, share it: once a person has reviewed it, it would be one of the library’s first
+          contributions.
         </p>
         <Link to="/styles/submit" className="style-action style-action--primary">
           Share a style

@@ -154,26 +154,79 @@ describe("opening the screen", () => {
 });
 
 describe("the submit button", () => {
-  it("never enables with a one-character fixed name", async () => {
-    await renderSubmit("/styles/submit?name=X");
-    await fillAndSubmit();
-    expect(submitButton()).toBeDisabled();
+  const hintBelow = () => document.querySelector(".submit-send .submit-field__hint");
+
+  it("never goes with a one-character fixed name, and says why", async () => {
+    const view = await renderSubmit("/styles/submit?name=X");
     expect(screen.getByText("It needs a name.")).toBeInTheDocument();
+    await fillAndSubmit();
+    expect(submitButton()).toHaveAttribute("aria-disabled", "true");
+    expect(screen.getByText("It needs a name.")).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Thank you" })).toBeNull();
+    expect(view.profile().submissions).toEqual([]);
+  });
+
+  it.each(["/styles/submit", "/styles/submit?hair=Locs", "/styles/submit?from=mine-none"])(
+    "shows no error on a fresh form at %s",
+    async (address) => {
+      await renderSubmit(address);
+      expect(submitButton()).toHaveAttribute("aria-disabled", "true");
+      expect(hintBelow()).toBeNull();
+      expect(submitButton()).not.toHaveAccessibleDescription();
+    },
+  );
+
+  it("tells a field's shortfall once she leaves it", async () => {
+    const user = userEvent.setup();
+    await renderSubmit();
+    await user.click(nameBox()!);
+    expect(hintBelow()).toBeNull();
+    await user.click(noteBox());
+    expect(hintBelow()).toHaveTextContent("It needs a name.");
+    await user.type(nameBox()!, "Puff");
+    // She has left the description on the way back to the name.
+    expect(hintBelow()).toHaveTextContent("Add a short description.");
+    await user.type(noteBox(), "Two flat twists into a puff.");
+    expect(hintBelow()).toHaveTextContent("Tick the box to confirm the photos are yours to share.");
+    await user.click(rightsBox());
+    expect(hintBelow()).toBeNull();
+    expect(submitButton()).not.toHaveAttribute("aria-disabled");
+  });
+
+  it("tells what a field she has not reached lacks once she tries to send", async () => {
+    const user = userEvent.setup();
+    const view = await renderSubmit();
+    await user.type(nameBox()!, "Puff");
+    expect(hintBelow()).toBeNull();
+    await user.click(submitButton());
+    expect(hintBelow()).toHaveTextContent("Add a short description.");
+    expect(view.profile().submissions).toEqual([]);
+  });
+
+  it("shows no error on the form she comes back to from the thank-you screen", async () => {
+    const view = await renderSubmit();
+    await fillAndSubmit({ name: "Puff" });
+    await screen.findByRole("heading", { name: "Thank you" });
+    await view.go("/styles/submit");
+    expect(nameBox()).toHaveValue("");
+    expect(hintBelow()).toBeNull();
   });
 
   it.each([
     [{ name: "A  ", note: "Long enough description", rights: true }, "It needs a name."],
     [{ name: "Puff", note: "  abcdefghi  ", rights: true }, "Add a short description."],
     [{ name: "Puff", note: "Long enough description", rights: false }, "Tick the box to confirm the photos are yours to share."],
-  ])("stays disabled for %j with its hint", async (form, hint) => {
+  ])("does not send %j, and says why once she tries", async (form, hint) => {
     const user = userEvent.setup();
-    await renderSubmit();
+    const view = await renderSubmit();
     await user.type(nameBox()!, form.name);
     await user.type(noteBox(), form.note);
     if (form.rights) await user.click(rightsBox());
-    expect(submitButton()).toBeDisabled();
+    await user.click(submitButton());
+    expect(submitButton()).toHaveAttribute("aria-disabled", "true");
     expect(screen.getByText(hint)).toBeInTheDocument();
     expect(submitButton()).toHaveAccessibleDescription(hint);
+    expect(view.profile().submissions).toEqual([]);
   });
 });
 
@@ -339,10 +392,12 @@ describe("submitting", () => {
     await fillAndSubmit({ name: "  Puff with flat twists " });
 
     expect(await screen.findByRole("heading", { name: "Thank you" })).toBeInTheDocument();
-    expect(screen.getByText(/is saved on this phone and on its way\./)).toHaveTextContent(
-      /^Puff with flat twists is saved on this phone and on its way\./,
-    );
     await waitFor(() => expect(backend.paths()).toEqual(["/submissions"]));
+    // The failed send is not passed off as one under way.
+    expect(await screen.findByText(/has not been sent yet\./)).toHaveTextContent(
+      /^Puff with flat twists is saved on this phone and has not been sent yet\./,
+    );
+    expect(screen.getByText(/^It did not reach us, so it is kept on this phone/)).toBeInTheDocument();
     const [made] = view.profile().submissions;
     expect(made).toMatchObject({
       name: "Puff with flat twists",

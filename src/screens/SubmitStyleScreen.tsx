@@ -29,6 +29,7 @@ import {
   withoutSubmission,
   withSubmission,
   worthHolding,
+  type CheckedField,
   type ContributionOpening,
   type SubmissionForm,
 } from "../logic/submission";
@@ -73,6 +74,9 @@ function ContributionScreen() {
   const [rights, setRights] = useState(false);
   const [busy, setBusy] = useState(false);
   const [photoError, setPhotoError] = useState<string | undefined>(undefined);
+  // A field's shortfall is told once she has left it, or tried to send; a fixed name counts as left.
+  const [left, setLeft] = useState<ReadonlySet<CheckedField>>(() => new Set(contributing !== undefined ? ["name"] : []));
+  const [tried, setTried] = useState(false);
 
   const [confirmingId, setConfirmingId] = useState<string | undefined>(undefined);
   const [sendError, setSendError] = useState<{ id: string; message: string } | undefined>(undefined);
@@ -181,8 +185,16 @@ function ContributionScreen() {
     mirrorDraftPhotos();
   }
 
+  function leave(field: CheckedField) {
+    setLeft((fields) => (fields.has(field) ? fields : new Set([...fields, field])));
+  }
+
   function submit() {
-    if (submitted.current || !canSubmit(formRef.current)) return;
+    if (submitted.current) return;
+    if (!canSubmit(formRef.current)) {
+      setTried(true);
+      return;
+    }
     submitted.current = true;
     const submission = makeSubmission(formRef.current, ownStyle);
     update((held) => ({ submissions: withSubmission(held, submission), draftPhotos: undefined }));
@@ -247,7 +259,8 @@ function ContributionScreen() {
     }
   }
 
-  const hint = submitHint(form);
+  const hint = submitHint(form, (field) => tried || left.has(field));
+  const ready = canSubmit(form);
   const notePlaceholder =
     hairType === "Locs"
       ? "Locs pinned up at the sides with the middle left high. Takes me about 30 minutes with a few bobby pins."
@@ -298,6 +311,7 @@ function ContributionScreen() {
                 placeholder="Curved part afro bun"
                 value={name}
                 onChange={(event) => setName(event.target.value)}
+                onBlur={() => leave("name")}
               />
             </div>
             <div className="submit-field" role="group" aria-labelledby={fieldId("hair")} aria-describedby={fieldId("hair-hint")}>
@@ -340,6 +354,7 @@ function ContributionScreen() {
             placeholder={notePlaceholder}
             value={note}
             onChange={(event) => setNote(event.target.value)}
+            onBlur={() => leave("note")}
           />
         </div>
 
@@ -419,20 +434,23 @@ function ContributionScreen() {
         </label>
 
         <div className="submit-send">
+          {/* Still pressable while incomplete: pressing it then tells what is missing. */}
           <button
             type="submit"
             className="ui-button ui-button--primary submit-button submit-button--primary"
-            disabled={hint !== undefined}
+            aria-disabled={ready ? undefined : true}
             aria-describedby={hint !== undefined ? fieldId("submit-hint") : undefined}
           >
             <Glyph name="arrow_upward" />
             Submit to the community
           </button>
-          {hint !== undefined && (
-            <p id={fieldId("submit-hint")} className="submit-field__hint">
-              {hint}
-            </p>
-          )}
+          <div aria-live="polite">
+            {hint !== undefined && (
+              <p id={fieldId("submit-hint")} className="submit-field__hint">
+                {hint}
+              </p>
+            )}
+          </div>
         </div>
         <p className="submit-fineprint">
           Saved on this phone, then sent straight away for a person to review before anything is added. With no signal it

@@ -458,7 +458,7 @@ describe("askCorpus", () => {
       else runs.push([doc.kind, 1]);
     }
     expect(runs).toEqual([
-      ["answer", 48],
+      ["answer", 49],
       ["concern", 24],
       ["guide", 14],
       ["handbook", 39],
@@ -472,7 +472,7 @@ describe("askCorpus", () => {
       ["topic", 26],
     ]);
     expect(new Set(corpus.map((doc) => doc.id)).size).toBe(corpus.length);
-    expect(corpus).toHaveLength(315);
+    expect(corpus).toHaveLength(316);
   });
 
   it.each([

@@ -12,7 +12,7 @@ const variants = {
       slot: artSlots.drynessRescue,
     },
     scalp: {
-      text: "Soothe irritation and itchiness with our botanical guide to scalp health.",
+      text: "Calm an itchy or flaky scalp with the right medicated shampoo, and know when it needs a doctor.",
     },
     third: {
       label: "Open the Detangling Magic guide",
@@ -23,9 +23,9 @@ const variants = {
     fourth: {
       slot: artSlots.stopTheSnap,
       heading: "Stop the Snap",
-      text: "Noticing more hair on the floor? Let’s check your protein-moisture balance.",
-      button: "Take the Porosity Test",
-      to: "/porosity",
+      text: "More hair on the floor? Short pieces with no bulb are breakage, and gentler care fixes them. Whole hairs falling in numbers, bald patches or a widening part are shedding, and worth a visit to your GP.",
+      button: "Shedding or breakage?",
+      to: "/guide/shedding-or-breakage",
     },
   },
   locs: {

@@ -203,7 +203,7 @@ export function RetwistCard({ weeks, method }: { weeks: number | undefined; meth
           <>
             <p className="profile-retwist__title">{`Retwist no more often than every ${weeks} weeks`}</p>
             <p className="profile-retwist__line">
-              Tension damage at the follicle does not grow back. If a loc hurts after maintenance, it was too tight.
+              Caught early, tension damage usually grows back; long-standing, scarred loss does not. If a loc hurts after maintenance, it was too tight.
             </p>
           </>
         )}
