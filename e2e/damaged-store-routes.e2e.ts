@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { damagedStoreCases, unreadableNotice } from "../src/profile/testing/damaged-store-cases";
-import { openApp, storedProfile, useBrowser } from "./browser";
+import { openApp, useBrowser } from "./browser";
 
 useBrowser();
 
@@ -25,7 +25,17 @@ describe("each damaged stored value on eleven screens", () => {
       if (c.shows.includes(unreadableNotice)) await notice.waitFor();
       else expect([route, await notice.count()]).toEqual([route, 0]);
     }
-    expect(await storedProfile(page)).not.toBeNull();
+    // Only opened, never changed: the stored text is as it was, or a document.
+    const text = await page.evaluate((key) => localStorage.getItem(key), profileKey);
+    const isDocument = (t: string | null) => {
+      try {
+        const value: unknown = t === null ? null : JSON.parse(t);
+        return typeof value === "object" && value !== null && !Array.isArray(value);
+      } catch {
+        return false;
+      }
+    };
+    expect(text === c.stored || isDocument(text)).toBe(true);
     expect(app.errors.filter((e) => !e.startsWith("[storage]"))).toEqual([]);
     await app.context.close();
   });
