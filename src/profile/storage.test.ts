@@ -628,7 +628,13 @@ describe("two tabs of the web version", () => {
 describe("repairDropsData", () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ["a sound document", { ...defaultProfile(), bio: { name: "Ama" }, updates: { check: true, floor: { versionCode: 2, bundle: 3 } } }, false],
-    ["values outside a vocabulary", { identity: { curlPattern: "5Z", curlPatterns: ["4B", "9"] }, lengthUnit: "mm", savedStyles: ["no-such-style"] }, false],
+    ["a curl pattern outside its vocabulary", { identity: { curlPattern: "5Z" } }, true],
+    ["a curl pattern list with one outside it", { identity: { curlPatterns: ["4B", "9"] } }, true],
+    ["a curl pattern list with a repeat", { identity: { curlPatterns: ["4B", "4B"] } }, false],
+    ["a concern outside its vocabulary", { state: { concerns: ["Breakage", "Frizz"] } }, true],
+    ["a length unit outside its vocabulary", { lengthUnit: "mm" }, true],
+    ["a saved style no longer in the catalogue", { savedStyles: ["no-such-style"] }, true],
+    ["a hair type outside its vocabulary, kept as stored", { identity: { hairType: "Twists" } }, false],
     ["legacy fields", { tryOnConsent: true, welcomeSeenISO: "2020-01-01" }, false],
     ["care events as an object", { careEvents: { a: {} } }, true],
     ["an identity as text", { identity: "Locs" }, true],

@@ -210,9 +210,9 @@ const listFields = ["shelf", "lengthChecks", "savedProducts", "careEvents", "sch
 const recordFields = ["bio", "identity", "state", "preferences", "updates"];
 
 /**
- * Whether repairing a stored object loses more than values outside a known vocabulary:
- * a known field of the wrong kind, an item of a list that is not a record, a switch
- * that is not a switch. Such a text is set aside before the repaired document is written.
+ * Whether repairing a stored object drops a value it holds: a known field of the wrong
+ * kind, an item of a list that is not a record, a switch that is not a switch, a value
+ * outside its vocabulary. Such a text is set aside before the repaired document is written.
  */
 export function repairDropsData(value: unknown): boolean {
   if (!isRecord(value)) return false;
@@ -220,7 +220,6 @@ export function repairDropsData(value: unknown): boolean {
   for (const key of listFields) if (present(value[key]) && !Array.isArray(value[key])) return true;
   for (const key of recordFields) if (present(value[key]) && !isRecord(value[key])) return true;
   if (Array.isArray(value.myStyles) && value.myStyles.some((s) => !isRecord(s))) return true;
-  if (Array.isArray(value.savedStyles) && value.savedStyles.some((s) => typeof s !== "string")) return true;
   // A document of a newer version may hold what this one does not know how to keep.
   if (typeof value.version === "number" && value.version > profileVersion) return true;
   for (const key of ["askSharing", "analyticsSharing"]) if (value[key] !== undefined && readSwitch(value[key]) === undefined) return true;
@@ -236,6 +235,13 @@ export function repairDropsData(value: unknown): boolean {
   for (const key of ["curlPatterns", "scalpConcerns"]) if (present(identity[key]) && !Array.isArray(identity[key])) return true;
   const state = isRecord(value.state) ? value.state : {};
   if (present(state.concerns) && !Array.isArray(state.concerns)) return true;
+  const outside = (v: unknown, vocabulary: readonly string[]) => v !== undefined && !isOneOf(vocabulary, v);
+  const anyOutside = (list: unknown, vocabulary: readonly string[]) => Array.isArray(list) && list.some((v) => outside(v, vocabulary));
+  if (outside(identity.curlPattern, curlPatternList) || anyOutside(identity.curlPatterns, curlPatternList)) return true;
+  if (anyOutside(identity.scalpConcerns, scalpConcernList)) return true;
+  if (outside(state.condition, hairConditionList) || anyOutside(state.concerns, hairConcernList)) return true;
+  if (outside(value.lengthUnit, lengthUnitList)) return true;
+  if (Array.isArray(value.savedStyles) && value.savedStyles.some((s) => !isStyleId(s))) return true;
   if (Array.isArray(value.myStyles)) {
     for (const style of value.myStyles) {
       if (isRecord(style) && ((present(style.photos) && !Array.isArray(style.photos)) || (present(style.wornISO) && !Array.isArray(style.wornISO)))) {

@@ -431,7 +431,7 @@ export const damagedStoreCases: DamagedStoreCase[] = [
     setAside: 1,
   },
   {
-    name: "a curl pattern outside the vocabulary, repaired without a copy",
+    name: "a curl pattern outside the vocabulary, repaired with a copy kept first",
     stored: doc({ identity: { hairType: "Loose Natural", curlPattern: "5Z" } }),
     route: "/profile",
     shows: ["My Hair Profile"],
@@ -441,7 +441,7 @@ export const damagedStoreCases: DamagedStoreCase[] = [
       ["identity.curlPattern", undefined],
     ],
     showsAfterReload: ["My Hair Profile"],
-    setAside: 0,
+    setAside: 1,
   },
   {
     name: "a schedule every 1e308 days",
