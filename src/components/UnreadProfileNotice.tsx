@@ -1,7 +1,9 @@
 import { useId, useRef } from "react";
 import { canSaveTextFile, saveTextFile } from "../device/text-file";
-import { useStoreTrouble } from "../profile/HairProfileProvider";
-import type { HairProfile } from "../profile/document";
+import { useHairProfile, useStoreTrouble } from "../profile/HairProfileProvider";
+import { defaultProfile, type HairProfile } from "../profile/document";
+import { mergeDocuments } from "../profile/merge";
+import { dismissUnreadable, markBroughtBack, readableRecords, unreadableText } from "../profile/unread-notice";
 import { keptFileName, Warning } from "./save-trouble-parts";
 import "./SaveTroubleNotice.css";
 
@@ -24,11 +26,22 @@ export function readablePartsText(doc: HairProfile): string {
 /** Tells her that her stored profile could not be read, that a copy is kept, and how to keep it. */
 export function UnreadProfileNotice() {
   const trouble = useStoreTrouble();
+  const { update } = useHairProfile();
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
   if (!trouble.unreadable) return null;
   const offerFile = canSaveTextFile();
-  const readable = trouble.recoverable ? trouble.readableRecords() : undefined;
+  const readable = trouble.recoverable ? readableRecords() : undefined;
+
+  // What can be read is laid under her profile as it is now: what she changed since stands.
+  function bringBack(records: HairProfile) {
+    update((current) => {
+      const base = { ...defaultProfile(), createdISO: current.createdISO, updatedISO: current.updatedISO };
+      return mergeDocuments(base, current, records);
+    });
+    markBroughtBack();
+    box.current?.focus();
+  }
 
   return (
     <div role="alert" aria-labelledby={titleId} className="save-trouble-slot save-trouble-slot--in-flow">
@@ -62,10 +75,7 @@ export function UnreadProfileNotice() {
             <button
               type="button"
               className="ui-button ui-button--primary"
-              onClick={() => {
-                trouble.bringBack();
-                box.current?.focus();
-              }}
+              onClick={() => bringBack(readable)}
             >
               Bring back what can be read
             </button>
@@ -75,14 +85,14 @@ export function UnreadProfileNotice() {
               type="button"
               className={readable ? "ui-button" : "ui-button ui-button--primary"}
               onClick={() => {
-                const text = trouble.unreadableText();
+                const text = unreadableText();
                 if (text !== undefined) saveTextFile(keptFileName, text);
               }}
             >
               Save a copy
             </button>
           )}
-          <button type="button" className="ui-button" onClick={trouble.dismiss}>
+          <button type="button" className="ui-button" onClick={dismissUnreadable}>
             Dismiss
           </button>
         </div>

@@ -1,14 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
-import { defaultProfile, type HairProfile } from "./document";
-import { mergeDocuments } from "./merge";
+import type { HairProfile } from "./document";
 import {
   blockedText,
-  dismissUnreadable,
   loadProfile,
-  markBroughtBack,
-  readableRecords,
   releaseBlockedText,
-  unreadableText,
   saveProfile,
   storageStatus,
   subscribeStorageStatus,
@@ -83,14 +78,6 @@ export interface StoreTrouble extends StorageStatus {
   blockedText: () => string | undefined;
   /** She has kept it herself, or lets it go: save again over it. */
   release: () => void;
-  /** The stored text that could not be read, while she is being told of it. */
-  unreadableText: () => string | undefined;
-  /** The whole records that can still be read from it, as a document. */
-  readableRecords: () => HairProfile | undefined;
-  /** Lays those records under her profile as it is now; what she has changed since stands. */
-  bringBack: () => void;
-  /** She has read the notice; the copy stays. */
-  dismiss: () => void;
 }
 
 export function useStoreTrouble(): StoreTrouble {
@@ -103,17 +90,5 @@ export function useStoreTrouble(): StoreTrouble {
       releaseBlockedText();
       store?.retrySave();
     },
-    unreadableText,
-    readableRecords,
-    bringBack: () => {
-      const records = readableRecords();
-      if (!records || !store) return;
-      store.update((current) => {
-        const base = { ...defaultProfile(), createdISO: current.createdISO, updatedISO: current.updatedISO };
-        return mergeDocuments(base, current, records);
-      });
-      markBroughtBack();
-    },
-    dismiss: dismissUnreadable,
   };
 }

@@ -3,6 +3,7 @@ import fc from "fast-check";
 import { installBridge } from "../device/bridge";
 import { FakeBridge } from "../device/testing/fake-bridge";
 import { readableStart } from "./salvage";
+import { dismissUnreadable, markBroughtBack, readableRecords, unreadableText } from "./unread-notice";
 import { defaultProfile, type HairProfile } from "./document";
 import {
   asideKeyFor,
@@ -14,13 +15,9 @@ import {
   readNumberText,
   readSwitch,
   repairDropsData,
-  dismissUnreadable,
-  markBroughtBack,
-  readableRecords,
   saveProfile,
   storageStatus,
   trimStoredText,
-  unreadableText,
   unreadableKeyPrefix,
   watchStoredProfile,
 } from "./storage";

@@ -309,6 +309,9 @@ function setStatus(next: Partial<StorageStatus>): void {
   for (const listener of statusListeners) listener();
 }
 
+/** For the notice of an unreadable text, which keeps its own part of the status. */
+export const setStorageStatus = setStatus;
+
 export function storageStatus(): StorageStatus {
   return status;
 }
@@ -385,18 +388,6 @@ async function setAside(text: string): Promise<KeptAt> {
   }
 }
 
-function fromUtf8Base64(base64: string): string {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new TextDecoder().decode(bytes);
-}
-
-async function readKept(at: KeptAt): Promise<string | undefined> {
-  if ("key" in at) return (await bridge().preferences.get(at.key)) ?? undefined;
-  return fromUtf8Base64(await bridge().files.readFile(at.file));
-}
-
 /** The text that could not be kept anywhere, for her to save elsewhere, when there is one. */
 export function blockedText(): string | undefined {
   return status.blocked ? known().aside : undefined;
@@ -463,103 +454,43 @@ async function trySetAside(): Promise<void> {
   }
 }
 
-// The stored text that was not a document, while she has not dismissed the notice of it:
-// where its copy is, and what of it can still be read.
-interface Notice {
-  text: string;
-  at?: KeptAt;
-  readable?: JsonRecord;
-  back: boolean;
-}
-let notice: Notice | undefined;
-
-function noticeStatus(): Partial<StorageStatus> {
-  return {
-    unreadable: notice !== undefined,
-    recoverable: notice !== undefined && !notice.back && notice.readable !== undefined,
-    broughtBack: notice?.back === true,
-  };
-}
-
-async function writeNoticeMark(): Promise<void> {
-  try {
-    await bridge().preferences.set(unreadNoticeKey, notice?.at ? JSON.stringify({ ...notice.at, back: notice.back }) : "");
-  } catch {
-    // She is told in this run all the same.
-  }
-}
-
-// Reading what is left of a damaged text is seldom needed: its code loads only then.
-async function readableOf(text: string): Promise<JsonRecord | undefined> {
-  try {
-    const { readableStart } = await import("./salvage");
-    return readableStart(trimStoredText(text));
-  } catch {
-    return undefined;
-  }
-}
+// The notice of a stored text that is not a document, whose code loads only when needed:
+// the text she is being told of in this run, if any.
+let toldOf: string | undefined;
+let noticeCode: typeof import("./unread-notice") | undefined;
+const notices = async () => (noticeCode ??= await import("./unread-notice"));
 
 async function tellOfUnreadable(text: string): Promise<void> {
-  notice = { text, readable: await readableOf(text), back: false };
-  setStatus(noticeStatus());
+  toldOf = text;
+  try {
+    await (await notices()).tellOf(text);
+  } catch {
+    // The copy is kept all the same.
+  }
 }
 
-// Once the copy of the text she is being told of has a place, the notice is kept with it
-// until she dismisses it.
 async function noteKept(text: string, at: KeptAt): Promise<void> {
-  if (notice?.text !== text || notice.at) return;
-  notice.at = at;
-  await writeNoticeMark();
+  if (toldOf !== text) return;
+  try {
+    await (await notices()).noteKept(text, at);
+  } catch {
+    // Told in this run all the same.
+  }
 }
 
 // A notice she has not dismissed is shown again at the next start.
 async function recallNotice(): Promise<void> {
   try {
     const mark = await bridge().preferences.get(unreadNoticeKey);
-    if (!mark) return;
-    const parsed: unknown = JSON.parse(mark);
-    if (!isRecord(parsed)) return;
-    const at: KeptAt | undefined =
-      typeof parsed.key === "string" ? { key: parsed.key } : typeof parsed.file === "string" ? { file: parsed.file } : undefined;
-    const text = at && (await readKept(at));
-    if (!at || !text) return;
-    notice = { text, at, readable: await readableOf(text), back: parsed.back === true };
-    setStatus(noticeStatus());
+    if (mark) toldOf = await (await notices()).recall(mark);
   } catch {
     // Nothing to tell of that can be shown.
   }
 }
 
-/** The stored text she is being told could not be read, to save as a file of her own. */
-export function unreadableText(): string | undefined {
-  return notice?.text;
-}
-
-/** The whole records that can still be read from it, as a document; nothing once brought back. */
-export function readableRecords(): HairProfile | undefined {
-  if (!notice || notice.back || !notice.readable) return undefined;
-  return normaliseProfile(notice.readable);
-}
-
-/** She has brought back what could be read; the copy stays. */
-export function markBroughtBack(): void {
-  if (!notice) return;
-  notice.back = true;
-  setStatus(noticeStatus());
-  void writeNoticeMark();
-}
-
-/** She has read the notice: it is not shown again. The copy stays where it is. */
-export function dismissUnreadable(): void {
-  if (!notice) return;
-  const hadMark = notice.at !== undefined;
-  notice = undefined;
-  setStatus(noticeStatus());
-  if (hadMark) void writeNoticeMark();
-}
-
 export async function loadProfile(): Promise<HairProfile> {
-  notice = undefined;
+  toldOf = undefined;
+  noticeCode?.forget();
   setStatus(calm);
   let text: string | null;
   try {
