@@ -126,6 +126,7 @@ describe("The Ask screen", () => {
     const { page } = await openWith("/ask", { ...looseAma, askSharing: false });
     await page.getByRole("heading", { level: 1, name: "What’s your hair saying?" }).waitFor();
     expect(await page.getByText(/Questions are shared anonymously/).count()).toBe(0);
+    await page.getByText("Sharing is off, so your questions stay on this phone. Turn it on in About.").waitFor();
     await askOnScreen(page, "my hair feels like straw after washing");
     await page.getByRole("heading", { name: "Why is my hair always dry?" }).waitFor();
 
@@ -133,6 +134,7 @@ describe("The Ask screen", () => {
     await page.waitForURL(/\/about\?open=tips$/);
     await openSheet(page);
     expect(await sheet(page).getByText(/Questions are shared anonymously/).count()).toBe(0);
+    await sheet(page).getByText("Sharing is off, so your questions stay on this phone. Turn it on in About.").waitFor();
     await askInSheet(page, "detangling takes hours and hurts");
     await sheet(page).locator(".ask-exchange").nth(1).getByRole("link").first().waitFor();
     expect(await settledReports("my hair feels like straw after washing", 0)).toEqual([]);

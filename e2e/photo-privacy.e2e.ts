@@ -190,4 +190,80 @@ describe("photos that leave the phone", () => {
       await app.context.close();
     }
   });
+
+  it("deletes on start and after a withdrawal the photo files no record names, and none while her document cannot be read", async () => {
+    const app = await openApp("/styles/submit", { tourSeen: true });
+    const { page } = app;
+    const dayAgo = Date.now() - 24 * 60 * 60 * 1000;
+    let serial = 0;
+    // A photo file left from an earlier day, as a run that ended before saving the document leaves one.
+    const leaveFile = async (): Promise<string> => {
+      const path = `style-photos/photo-${dayAgo.toString(36)}-zzzzz${serial++}.jpeg`;
+      await page.evaluate(
+        ({ path, content }) =>
+          new Promise<void>((resolve, reject) => {
+            const open = indexedDB.open("Disc");
+            open.onsuccess = () => {
+              const put = open.result.transaction("FileStorage", "readwrite").objectStore("FileStorage").put({
+                path: `/DATA/${path}`,
+                folder: "/DATA/style-photos",
+                type: "file",
+                size: content.length,
+                ctime: Date.now(),
+                mtime: Date.now(),
+                content,
+              });
+              put.onsuccess = () => resolve();
+              put.onerror = () => reject(put.error);
+            };
+            open.onerror = () => reject(open.error);
+          }),
+        { path, content: (await pickedJpeg(page, "left.jpg", 90)).buffer.toString("base64") },
+      );
+      return path;
+    };
+    const photoFiles = async () => Object.keys(await storedFiles(page)).filter((key) => key.includes("style-photos/photo-")).map((key) => key.slice("/DATA/".length)).sort();
+    const heading = () => page.getByRole("heading", { level: 1, name: "Share a style" }).waitFor();
+    try {
+      await heading();
+      await pick(page, await pickedJpeg(page, "front.jpg"));
+      await page.getByRole("button", { name: "Remove photo" }).waitFor();
+      const [submitted] = await draftPhotos(page);
+      await page.getByRole("textbox", { name: "Style name" }).fill("Crown puff");
+      await page.getByRole("textbox", { name: "Description" }).fill("Two flat twists into a puff at the crown.");
+      await page.getByRole("checkbox", { name: "These photos are mine to share, and everyone in them agreed." }).check();
+      await page.getByRole("button", { name: "Submit to the community" }).click();
+      await page.getByRole("heading", { level: 1, name: "Thank you" }).waitFor();
+
+      // One left file her own style names (as the document is stored), one nothing names.
+      const named = await leaveFile();
+      await leaveFile();
+      const stored = (await storedProfile(page))!;
+      stored.myStyles = [{ id: "mine-evt-1-aaaaaa", name: "Twist-out", photos: [named], wornISO: [], favourite: false, createdISO: new Date().toISOString() }];
+      await page.evaluate((text) => localStorage.setItem("CapacitorStorage.hair-profile:v1", text), JSON.stringify(stored));
+      await page.goto("/styles/submit");
+      await heading();
+      await expect.poll(photoFiles).toEqual([submitted, named].sort());
+
+      // A withdrawal takes its own photo and anything else left unnamed; her own style's stays.
+      await leaveFile();
+      await page.getByRole("button", { name: "Withdraw Crown puff" }).click();
+      await page.getByRole("button", { name: "Withdraw, photos and all" }).click();
+      await page.getByText("Nothing submitted yet.").waitFor();
+      await expect.poll(photoFiles).toEqual([named]);
+
+      // A document that cannot be read names nothing the app can see: every file stays.
+      const keptText = await page.evaluate(() => localStorage.getItem("CapacitorStorage.hair-profile:v1"));
+      const unnamedThen = await leaveFile();
+      await page.evaluate(() => localStorage.setItem("CapacitorStorage.hair-profile:v1", '{"myStyles": [{"photos": ['));
+      await page.goto("/styles/submit");
+      await heading();
+      // Time for a start-up sweep to have run, had it run.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(await photoFiles()).toEqual([named, unnamedThen].sort());
+      expect(keptText).toContain(named);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

@@ -101,7 +101,7 @@ describe("My Hair Profile", () => {
 
     await page.getByRole("button", { name: "Starter" }).click();
     await page.getByRole("button", { name: "Stage Starter", expanded: false }).waitFor();
-    await page.getByText("Retwist no more often than every 10 weeks").waitFor();
+    await page.getByText("Re-interlock no more often than every 10 weeks").waitFor();
     expect(((await storedProfile(page))?.identity as { locStage?: string }).locStage).toBe("Starter");
 
     await page.getByRole("button", { name: "My product shelf 2 products" }).click();

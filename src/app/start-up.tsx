@@ -45,5 +45,9 @@ export function bootApp(container: HTMLElement | null = document.getElementById(
   if (!Object.hasOwn(redirects, pathname)) document.title = pageTitle(pathname);
   void Promise.all([store.loaded(), firstScreenCodeSettled()]).then(() => {
     createRoot(container).render(<AppRoot store={store} router={router} />);
+    // Tidying of photo files no record names waits for the first screen and comes in its own chunk.
+    void import("../profile/photo-sweep")
+      .then(({ sweepUnnamedPhotos }) => sweepUnnamedPhotos(() => store.getSnapshot().profile))
+      .catch(() => undefined);
   });
 }

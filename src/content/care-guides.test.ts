@@ -216,7 +216,7 @@ describe("searchCareGuides", () => {
     ["buildup", ["Dryness Rescue", "Scalp Relief", "Hard Water", "Wash Day, Start to Finish", "The Night Routine"]],
     // The night routine, written for both, tells locs to be dry before bed.
     ["mildew", ["The Night Routine"]],
-    ["locs", ["Dryness Rescue", "Tension and Traction", "Shedding or Breakage?", "Protein and Moisture", "Hard Water", "The Night Routine"]],
+    ["locs", ["Dryness Rescue", "Scalp Relief", "Tension and Traction", "Shedding or Breakage?", "Protein and Moisture", "Hard Water", "The Night Routine"]],
     ["urgent", ["Dryness Rescue"]],
     ["90", ["Protein and Moisture"]],
     ["ITCHY   Scalp!!", ["Scalp Relief"]],

@@ -145,7 +145,7 @@ export const careGuides: readonly CareGuide[] = [
       "Gentle sulphate-free shampoo, or an anti-dandruff shampoo with zinc pyrithione, ketoconazole or selenium sulphide",
       "Applicator bottle with a nozzle",
       "Light carrier oil such as jojoba",
-      "Soft silicone scalp brush, used gently",
+      "Soft silicone scalp brush, used gently, on loose hair only; on locs, the pads of your fingers",
     ],
     steps: [
       {
@@ -171,7 +171,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Soothe sparingly, only where it is dry",
         body:
-          "Once the scalp is dry, a few drops of a light carrier oil can ease tightness. If you like tea tree or peppermint oil, never put it on undiluted: mix one or two drops into a teaspoon of carrier oil and try it on your inner arm for a day or two first. Skip heavy greases, which can trap flakes against the skin.",
+          "Once the scalp is dry, a few drops of a light carrier oil can ease tightness. If you like tea tree or peppermint oil, never put it on undiluted: mix one or two drops into a teaspoon of carrier oil and try it on your inner arm and wait 48 hours first. Skip heavy greases, which can trap flakes against the skin.",
       },
     ],
     cautions: [

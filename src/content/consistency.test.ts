@@ -508,3 +508,27 @@ describe("one rule across the app", () => {
     for (const s of traction) expect(s).not.toMatch(/does not grow back|never grows? back/i);
   });
 });
+
+describe("patch tests and what locs are told to look for", () => {
+  const patchSentences = [...new Set([...everyText, ...textsIn(hairCheckGroups)].flatMap(sentencesOf))].filter((s) =>
+    /patch-test|patch test|inner arm|behind your ear/i.test(s),
+  );
+
+  it.each(patchSentences.map((s) => [s]))("waits 48 hours: %s", (sentence) => {
+    expect(sentence).not.toMatch(/a day or two|two days/i);
+    if (/inner arm|behind your ear/i.test(sentence)) expect(sentence).toMatch(/48 hours/);
+  });
+
+  it("names black henna where a reaction to dye is handled", () => {
+    const irritated = hairCheckGroups.flatMap((g) => g.concerns).find((c) => c.id === "scalp-irritated")!;
+    expect(irritated.solutions.join(" ")).toMatch(/black henna/i);
+  });
+
+  // A hair-check entry for locs lists what to look for on a label: nothing that stays inside a loc.
+  it.each(hairCheckGroups.flatMap((g) => g.concerns).filter((c) => c.hairTypes.includes("Locs") && c.ingredients).map((c) => [c.id, c.ingredients!]))(
+    "%s asks locs to look for nothing that builds up inside them",
+    (_id, ingredients) => {
+      for (const i of ingredients) expect(i).not.toMatch(/clay|honey|polyquaternium|butter|protein|keratin|silicone|castor|petrolatum/i);
+    },
+  );
+});

@@ -222,7 +222,7 @@ describe("at-home tests", () => {
   // Which steps, counted from 0, have a locs form of their text.
   it.each([
     ["curlPattern", "Coil pattern observation", 3, [0, 1, 2]],
-    ["porosity", "Water absorption test", 3, [0, 1]],
+    ["porosity", "Water absorption test", 3, [0, 1, 2]],
     ["density", "Scalp visibility test", 3, [0, 1, 2]],
     ["texture", "Individual strand test", 3, [0]],
     ["scalpCondition", "Scalp observation test", 4, [1, 2]],

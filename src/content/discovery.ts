@@ -83,7 +83,7 @@ const hairType: DiscoveryQuestion = {
     {
       value: "Locs",
       label: "Locs",
-      detail: "Your hair is left to mat into locs; traditional locs, microlocs, sisterlocks and freeform all count.",
+      detail: "Your hair is left to mat into locs; traditional locs, microlocs, trademarked micro-loc systems and freeform all count.",
     },
   ],
 };
@@ -184,6 +184,8 @@ const porosity: DiscoveryQuestion = {
       {
         art: "timer",
         text: "Note the time and let the section air-dry: is it dry in under an hour, in a few hours, or still damp much later?",
+        textLocs:
+          "On a dry day, mist them lightly and note how soon their surface feels dry: the middle of a loc dries by its thickness, not its porosity.",
       },
     ],
     question: "What did you notice? Answer the five questions below.",
@@ -283,8 +285,7 @@ const texture: DiscoveryQuestion = {
       name: "Coarse",
       caption: "Clearly felt",
       label: "Coarse: I can clearly feel it, firm or wiry",
-      detail:
-        "Your strand is easy to see, clearly felt and firm or wiry, and it usually needs richer products to stay moisturised.",
+      detail: "Your strand is easy to see, clearly felt and firm or wiry, and it takes longer to soften, so give it more water and time.",
     },
   ],
   diy: {

@@ -254,9 +254,9 @@ describe("safety of the written care", () => {
   it("says essential oils never go on the scalp undiluted, and treats swelling or trouble breathing after a dye or relaxer as an emergency", () => {
     expect(all.find((e) => e.id === "scalp-itchy")?.solutions.join(" ")).toMatch(/essential oils.*undiluted/i);
     const irritated = all.find((e) => e.id === "scalp-irritated")!.solutions;
-    expect(irritated.find((t) => /swell/.test(t))).toMatch(/^Call emergency services.*face, lips or tongue.*breathing.*dye or relaxer/);
+    expect(irritated.find((t) => /swell/.test(t))).toMatch(/^Call emergency services.*face, lips or tongue.*breathing.*dye, henna or relaxer/);
     expect(irritated.join(" ")).toMatch(/same-day medical help/i);
-    expect(irritated.join(" ")).toMatch(/Patch-test every dye or relaxer 48 hours before/);
+    expect(irritated.join(" ")).toMatch(/Patch-test every dye, henna or relaxer 48 hours before/);
   });
 
   // Loss is a medical question: no ingredient list reads as a cosmetic fix for it.

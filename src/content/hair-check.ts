@@ -118,7 +118,7 @@ const hairGroup: HairCheckGroup = {
         "Mist with water between wash days",
         "Cover your hair with satin at night",
       ],
-      ingredients: ["Glycerin", "Panthenol", "Jojoba oil", "Squalane", "Honey", "Sodium PCA", "Marshmallow root"],
+      ingredients: ["Glycerin", "Panthenol", "Jojoba oil", "Squalane", "Aloe vera", "Sodium PCA", "Marshmallow root"],
       hairTypes: everyHairType(),
     },
     {
@@ -139,7 +139,7 @@ const hairGroup: HairCheckGroup = {
         "Choose lighter, water-based products",
         "Keep your hands out of your hair between stylings",
       ],
-      ingredients: ["Apple cider vinegar", "Diluted tea tree oil", "Bentonite clay", "Witch hazel"],
+      ingredients: ["Apple cider vinegar", "Diluted tea tree oil", "Salicylic acid", "Witch hazel"],
       hairTypes: everyHairType(),
     },
     {
@@ -189,7 +189,7 @@ const hairGroup: HairCheckGroup = {
         "Touch your hair as little as possible",
         "Wear satin at night to cut friction",
       ],
-      ingredients: ["Flaxseed extract", "Glycerin", "Argan oil", "Panthenol", "Polyquaternium-10", "Marshmallow root"],
+      ingredients: ["Flaxseed extract", "Glycerin", "Argan oil", "Panthenol", "Aloe vera", "Marshmallow root"],
       hairTypes: everyHairType(),
     },
     {
@@ -233,7 +233,7 @@ const hairGroup: HairCheckGroup = {
         "Keep rough fabrics like wool away from your ends",
         "Measure your length at each Length check in the calendar",
       ],
-      ingredients: ["Argan oil", "Squalane", "Glycerin", "Panthenol", "Hydrolysed proteins", "Jojoba oil"],
+      ingredients: ["Argan oil", "Squalane", "Glycerin", "Panthenol", "Aloe vera", "Jojoba oil"],
       hairTypes: everyHairType(),
     },
   ],
@@ -296,7 +296,7 @@ const scalpGroup: HairCheckGroup = {
         "Dull, rough-looking skin",
       ],
       solutions: [
-        "Switch to a gentle, sulphate-free cleanser",
+        "Switch to a gentle, sulphate-free cleanser, a clear residue-free one on locs",
         "Wash with lukewarm rather than hot water",
         "Massage in a few drops of light oil",
         "See a doctor if it stays tight, red or flaky after a month of gentler care",
@@ -321,7 +321,7 @@ const scalpGroup: HairCheckGroup = {
         "Rinse your scalp after workouts",
         "See a doctor if yellow, greasy scales, redness or itching come with it",
       ],
-      ingredients: ["Zinc pyrithione", "Salicylic acid", "Witch hazel", "Bentonite clay"],
+      ingredients: ["Zinc pyrithione", "Salicylic acid", "Witch hazel", "Piroctone olamine"],
       hairTypes: everyHairType(),
     },
     {
@@ -339,10 +339,10 @@ const scalpGroup: HairCheckGroup = {
       solutions: [
         "Stop the product or style that set it off",
         "Rinse with cool water and a mild cleanser",
-        "Call emergency services at once if your face, lips or tongue swell or breathing gets hard after a dye or relaxer",
+        "Call emergency services at once if your face, lips or tongue swell or breathing gets hard after a dye, henna or relaxer",
         "Get same-day medical help for blistering or oozing",
-        "Patch-test every dye or relaxer 48 hours before, every time, even one you have used before",
-        "See a dermatologist if it has not calmed within a week",
+        "Patch-test every dye, henna or relaxer 48 hours before, every time, and avoid “black henna”, which often holds PPD",
+        "Same-day help if swelling spreads to your ears, eyelids or neck; a GP or dermatologist if mild redness lasts a week",
       ],
       ingredients: ["Colloidal oatmeal", "Allantoin", "Bisabolol", "Ceramides"],
       hairTypes: everyHairType(),
@@ -473,7 +473,7 @@ const edgesGroup: HairCheckGroup = {
       solutions: [
         "Stop all tension on the area at once",
         "Leave the patch free of products",
-        "Book an appointment with a dermatologist",
+        "See a GP or dermatologist soon, and show them the patch: some causes need early treatment",
       ],
       caution:
         "No cosmetic product is a sure answer for a bald patch, so Nalumi will not suggest one. Finding the cause comes first, with a dermatologist or doctor.",

@@ -584,7 +584,7 @@ export const guideChapters: readonly GuideChapter[] = [
               ["Wash day", "Cleanse, condition, detangle, apply leave-in and style in twists or braids", "One to three hours"],
               ["Midweek", "Mist, add leave-in to the ends and re-twist loose sections", "10 to 20 minutes"],
               ["Every night", "Loosely twist or gather the hair up and put on a satin bonnet", "About 5 minutes"],
-              ["About every two months", "Clarify, add a protein treatment if your hair needs one, and check your ends", "Part of a wash day"],
+              ["About every two months", "Clarify and check your ends, and add a protein treatment only if your hair feels limp and overstretches", "Part of a wash day"],
             ],
           ),
         ],
@@ -667,7 +667,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Before you buy more",
         blocks: [
           note(
-            "Use a new product for two to four wash days before you judge it, and change one product at a time. If your scalp is sensitive, test anything new on your inner arm first, and stop any product that stings or itches.",
+            "Use a new product for two to four wash days before you judge it, and change one product at a time. If your scalp is sensitive, test anything new on your inner arm for 48 hours first, and stop any product that stings or itches.",
           ),
           link("/products", "See the product shelf", "storefront"),
         ],
@@ -855,7 +855,7 @@ export const guideChapters: readonly GuideChapter[] = [
               ["Shedding", "Hairs that fall out from the root at the end of their growth cycle, each with a small bulb"],
               ["Breakage", "Strands that snap along their length, leaving short pieces without a bulb"],
               ["Humectant", "An ingredient such as glycerin or aloe that draws water into the hair"],
-              ["Sealing", "Putting a cream or oil over a water-based product to slow moisture loss"],
+              ["Sealing", "Putting a cream or oil over a water-based product to slow moisture loss; on locs, only a few drops of light oil"],
               ["Pre-poo", "A treatment of conditioner or oil put on before shampoo to soften and protect the hair"],
               ["Clarifying", "A deeper wash that lifts build-up from products and hard water"],
               ["Build-up", "Product, oil and residue that collect on hair or inside locs and stop moisture getting in"],

@@ -95,7 +95,7 @@ const privacy: LegalDocument = {
         {
           paragraph: [
             { strong: "Your phone’s own backup." },
-            " So that moving to a new phone does not lose years of records, the app lets Android include this one document and your photographs, and nothing else of the app, in the phone’s backup and in a transfer to a new phone. Whether that happens is your phone’s setting, not ours: with backup on, Android keeps the copy in the backup of your Google account, where we cannot see it. On Android 12 and newer the app allows it into that backup only when the phone encrypts it end to end with your screen lock. The copy stays in the backup after you uninstall the app, until you delete it in your phone’s or your Google account’s backup settings.",
+            " So that moving to a new phone does not lose years of records, the app lets Android include its settings file and your photographs, and nothing else of the app, in the phone’s backup and in a transfer to a new phone. That file holds this one document, the time of the last version check, and any copy of your document that the app could not read and set aside beside it rather than lose. Whether that happens is your phone’s setting, not ours: with backup on, Android keeps the copy in the backup of your Google account, where we cannot see it. On Android 12 and newer the app allows it into that backup only when the phone encrypts it end to end with your screen lock. The copy stays in the backup after you uninstall the app, until you delete it in your phone’s or your Google account’s backup settings.",
           ],
         },
       ],
@@ -161,7 +161,7 @@ const privacy: LegalDocument = {
         {
           paragraph: [
             { strong: "Camera and photo library." },
-            " Used only when you add a photograph, and never opened on their own.",
+            " Opened only when you add a photograph, never on their own, and the app holds no permission for either: your phone’s camera app takes the photo for it, and the system photo picker hands over only the photo you pick, so the app never sees the rest of your gallery. Nothing is saved to your gallery.",
           ],
         },
         {

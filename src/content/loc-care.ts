@@ -859,7 +859,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "When it eases",
-            items: ["Length usually shows again in the teen and mature stages."],
+            items: ["Length usually starts to show in the teen stage, and more clearly once your locs are mature."],
           },
           {
             label: "Measuring",
@@ -1248,7 +1248,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "A satin or silk bonnet, scarf or loc sock",
               "Dry locs only, never damp ones",
               "Locs gathered loosely, not in a tight bun",
-              "A quick mist on the ends if they feel dry",
+              "If the ends feel dry, a light mist an hour or two before bed, so they are dry again when you cover them",
             ],
           },
         ],

@@ -42,11 +42,13 @@ describe("porosityQuestionsFor", () => {
     },
   );
 
-  it("gives locs the locs form of the last question in the same place, and the same first four", () => {
+  it("gives locs the locs forms of drying, feel and history in the same places, and the same wetting and product questions", () => {
     const base = porosityQuestionsFor(undefined);
     const locs = porosityQuestionsFor("Locs");
     expect(locs.map((q) => q.id)).toEqual(ids);
-    expect(locs.slice(0, 4)).toEqual(base.slice(0, 4));
+    expect([locs[0], locs[2]]).toEqual([base[0], base[2]]);
+    expect(locs[1].prompt).toBe("After a light mist (not a wash), how soon does the surface of your locs feel dry?");
+    expect(locs[3].prompt).toMatch(/new growth at a root/);
     expect(locs[4].prompt).toBe("Have your locs been colour-treated, or were they relaxed before you locked?");
     expect(locs[4].answers).toEqual([
       { label: "Never", score: 0 },

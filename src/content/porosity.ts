@@ -51,11 +51,30 @@ const locsHistory = question("history", "Have your locs been colour-treated, or 
   "Coloured or bleached regularly",
 ]);
 
+// A loc dries by its thickness, not its porosity, and has no single strand to feel but at the root.
+const locsDrying = question("drying", "After a light mist (not a wash), how soon does the surface of your locs feel dry?", [
+  "Stays damp for hours",
+  "In an hour or so",
+  "Almost at once",
+]);
+
+const locsFeel = question("feel", "Run a finger up one strand of new growth at a root, towards the scalp. How does it feel?", [
+  "Smooth",
+  "Slightly textured",
+  "Bumpy or rough",
+]);
+
+const locsForms: Partial<Record<PorosityQuestionId, PorosityQuestion>> = {
+  drying: locsDrying,
+  feel: locsFeel,
+  history: locsHistory,
+};
+
 export const porosityMaxScore = baseQuestions.length * 2;
 
 export function porosityQuestionsFor(hairType: unknown): PorosityQuestion[] {
   if (hairType !== "Locs") return [...baseQuestions];
-  return baseQuestions.map((q) => (q.id === "history" ? locsHistory : q));
+  return baseQuestions.map((q) => locsForms[q.id] ?? q);
 }
 
 export function porosityLevelOf(score: number): PorosityLevel {

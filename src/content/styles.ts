@@ -84,7 +84,7 @@ export const styleCatalogue: readonly Style[] = [
     occasions: ["Formal Event", "Casual Day"],
     needs: ["Leave-in conditioner", "Wide-tooth comb", "Satin scrunchie", "Bobby pins"],
     steps: [
-      "Smooth leave-in conditioner through every length, then detangle gently with the wide-tooth comb, ends first.",
+      "Mist your hair until it is evenly damp, smooth leave-in conditioner through every length, then detangle gently with your fingers and the wide-tooth comb, ends first.",
       "Sweep all your hair over to one side and gather it low, just behind the ear, with the satin scrunchie. Keep it loose at the hairline; if it pulls, redo it.",
       "Plait the ponytail in a loose three-strand plait right down to the ends.",
       "Coil the plait round its base to make a low bun.",
@@ -236,7 +236,7 @@ export const styleCatalogue: readonly Style[] = [
       "Stop every cornrow at the crown and hold the loose ends together with a soft hair tie.",
       "Unclip the front band and divide it into four to six parts running back from the hairline.",
       "Flat twist each part back towards the crown, picking up hair as you go.",
-      "Add the twist ends to the tie, then wrap all the ends round it into a bun and tuck them under.",
+      "Add the twist ends to the tie, then wrap all the ends round it into a bun and tuck them under. Take it down within two to four weeks, washing your scalp in between, and sooner if it itches or pulls.",
     ],
     avoid: ["heatlessOnly"],
   },
@@ -365,7 +365,7 @@ export const styleCatalogue: readonly Style[] = [
       "Cornrow each row along its curve, keeping the tension light at your edges; if it pulls, redo it.",
       "Stop each cornrow at the crown and gather all the loose ends there with a soft hair tie.",
       "Twist the ends round the tie into a bun and pin it with bobby pins.",
-      "Smooth any flyaways along the parts with a touch of leave-in conditioner.",
+      "Smooth any flyaways along the parts with a touch of leave-in conditioner. Take it down within two to four weeks, washing your scalp in between, and sooner if it itches or pulls.",
     ],
   },
   {
@@ -382,7 +382,7 @@ export const styleCatalogue: readonly Style[] = [
       "On stretched hair (dried in braids or blown out on low heat), part five curved rows with the tail comb, smoothing leave-in into each, and clip each away.",
       "Cornrow the first row from the hairline along its curve to the nape, firm but never tight, using a hand mirror to check the line. Keep it loose at the hairline; if it pulls, redo it.",
       "Braid the other four rows the same way, keeping each part clean and each cornrow the same width.",
-      "Plait the ends out to the tips and tuck them under at the nape.",
+      "Plait the ends out to the tips and tuck them under at the nape. Take it down within two to four weeks, washing your scalp in between, and sooner if it itches or pulls.",
     ],
     avoid: ["heatlessOnly"],
   },
@@ -404,7 +404,7 @@ export const styleCatalogue: readonly Style[] = [
       "Keep wrapping down the section in close coils so no hair shows, stopping just short of the ends.",
       "Knot the thread, cut it from the ball with the scissors and tuck its end inside the wrap.",
       "Thread every section the same way, then bend each one up towards the crown.",
-      "Gather the ends at the crown and tie them together with wool thread into a ponytail.",
+      "Gather the ends at the crown and tie them together with wool thread into a ponytail. Take the threads out gently within a week or two, with a little leave-in.",
     ],
   },
   {
@@ -424,7 +424,7 @@ export const styleCatalogue: readonly Style[] = [
       "Add its loose end to the first stitch of the next row and cornrow on, so the two rows link.",
       "Keep linking row into row until every cornrow reaches the crown.",
       "Gather all the ends at the crown with a soft hair tie and tuck them into a neat pack.",
-      "Sleep in a satin bonnet if you have one, so the pack stays neat for longer.",
+      "Sleep in a satin bonnet if you have one, so the pack stays neat for longer. Take it down within two to four weeks, washing your scalp in between, and sooner if it itches or pulls.",
     ],
   },
   {
@@ -530,7 +530,7 @@ export const styleCatalogue: readonly Style[] = [
       "Cornrow each row back towards the crown, keeping the tension light at your edges; if it pulls, redo it.",
       "Gather the loose ends of that side with a soft hair tie.",
       "Untie the other half and braid it the same way.",
-      "Twist each set of ends into a bun, tuck the ends under and pin each bun with bobby pins.",
+      "Twist each set of ends into a bun, tuck the ends under and pin each bun with bobby pins. Take it down within two to four weeks, washing your scalp in between, and sooner if it itches or pulls.",
     ],
   },
   {

@@ -546,7 +546,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Log a length check today on a stretched section, and again at the same spot each time the calendar’s Length check comes round, every three months unless you change it.",
       "Moisturise your ends every few days, seal them once or twice a week, and keep them tucked away most of the time.",
       "Detangle loose hair gently, only with conditioner in, and drop tight styles or retwists that pull at your roots.",
-      "Trim only what is split, every three to four months, instead of big cuts.",
+      "Trim only what is split, every three to four months on loose hair; on locs, trim only thin or frayed ends, when you see them.",
       "Compare your checks over six months: steady growth but little length kept means breakage to fix.",
     ],
     forYou: [
@@ -556,7 +556,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
       {
         when: { hairType: "Locs" },
-        text: "Locs grow at the same rate but shrink as they lock, so length can stall through the budding and teen stages. Measure a few locs stretched, and expect length to show from the mature stage.",
+        text: "Locs grow at the same rate but shrink as they lock, so length can stall through the starter and budding stages. Measure the same few locs, root to tip, dry; length usually shows from the teen stage.",
       },
     ],
     next: { to: "/growth", label: "Log a length check" },
@@ -774,7 +774,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
       {
         when: { scalpCondition: "Sensitive" },
-        text: "A sensitive scalp reacts to fragrance, sulfates and essential oils. Use fragrance-free products, and patch-test anything new behind your ear for two days.",
+        text: "A sensitive scalp reacts to fragrance, sulfates and essential oils. Use fragrance-free products, and patch-test anything new behind your ear for 48 hours.",
       },
       {
         when: { hardWater: true },
@@ -782,7 +782,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
       {
         when: { hairType: "Locs" },
-        text: "On locs, wash your scalp every one to two weeks with a residue-free shampoo, aiming it between the parts, and dry your locs fully so the scalp does not stay damp.",
+        text: "On locs, wash your scalp weekly while it itches, with a residue-free shampoo aimed between the parts, and dry your locs fully so the scalp does not stay damp.",
       },
     ],
     caution:
@@ -932,7 +932,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     forYou: [
       {
         when: { hairType: "Locs" },
-        text: "Go to bed only with your locs dry right through, in a large satin bonnet or loc sock, on a satin pillowcase; cotton leaves lint that gets trapped inside locs.",
+        text: "Mist dry ends an hour or two before bed, so your locs are dry right through when you cover them with a large satin bonnet or loc sock; cotton leaves lint inside locs.",
       },
     ],
     caution:
@@ -1044,7 +1044,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     steps: [
       "Choose a loose bun, twists or braids that do not pull at your edges.",
       "Wear a soft, wide headband rather than a tight elastic around your hairline.",
-      "After a sweaty session, rinse your scalp with water or co-wash rather than shampooing every day.",
+      "After a sweaty session, rinse your scalp with water rather than shampooing every day; on loose hair a co-wash works too.",
       "Let your hair dry fully, in twists if you like, rather than blow-drying after every workout.",
     ],
     forYou: [
@@ -1084,7 +1084,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       },
       {
         when: { climate: "Dry / arid" },
-        text: "In a dry climate, choose creamy leave-ins, seal with shea butter or castor oil and mist daily; in very dry air, glycerin-heavy products can pull water out of your hair.",
+        text: "In a dry climate, choose creamy leave-ins, seal with shea butter or castor oil and mist daily; in very dry air, glycerin-heavy products have little water to draw on and can leave hair dry or sticky.",
       },
       {
         when: { climate: "Cold / low humidity" },
@@ -1108,7 +1108,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "No oil has been shown to grow hair on its own. One small study compared rosemary oil with minoxidil, a medicine to use only on a doctor’s advice and not in pregnancy or while breastfeeding, for one kind of hair loss, and it has not been well repeated. Massaging your scalp and keeping your ends from breaking will do more for your length than any oil.",
     steps: [
       "If you use rosemary oil, dilute it: about five drops in a tablespoon of a carrier oil such as jojoba.",
-      "Patch-test it behind your ear for two days before you put it on your scalp.",
+      "Patch-test it behind your ear for 48 hours before you put it on your scalp.",
       "Massage your scalp with your fingertips for a few minutes, two or three times a week.",
       "Track your length for three months to see what is really changing.",
     ],
@@ -1442,7 +1442,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "Keep butters, beeswax, heavy creams, heavy or flaking gels and petroleum products off your locs: they do not rinse out, they trap lint and dirt, and they cause buildup and smell. Conditioners that leave a coating and heavy oils do the same over time. Locs do best with a residue-free shampoo, water and a little light oil.",
     steps: [
-      "Read labels, and skip anything with shea or cocoa butter, beeswax, petrolatum, mineral oil or heavy silicones.",
+      "Read labels, and skip shea or cocoa butter, beeswax, petrolatum, mineral oil and silicones (names ending in -cone, -conol or -siloxane).",
       "Use water, rosewater or a light aloe spray for moisture.",
       "Use a few drops of a light oil such as jojoba on your scalp, and over the locs once or twice a week at most.",
       "Retwist with plain water, aloe or a light locking gel, never wax or a heavy gel.",

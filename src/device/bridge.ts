@@ -45,6 +45,8 @@ export interface NativeBridge {
   preferences: {
     get(key: string): Promise<string | null>;
     set(key: string, value: string): Promise<void>;
+    /** Every key the store holds. */
+    keys(): Promise<string[]>;
     /** Tells of a key changed by someone else (another tab of the web version); nothing on a phone. */
     onExternalChange(listener: (key: string) => void): ListenerHandle;
   };
@@ -53,6 +55,8 @@ export interface NativeBridge {
     writeFile(path: string, base64: string): Promise<void>;
     readFile(path: string): Promise<string>;
     deleteFile(path: string): Promise<void>;
+    /** The names of the entries of a folder; fails when there is no such folder. */
+    readdir(path: string): Promise<string[]>;
     getUri(path: string): Promise<string>;
     convertFileSrc(uri: string): string;
   };

@@ -30,6 +30,7 @@ export function createCapacitorBridge(): NativeBridge {
     preferences: {
       get: async (key) => (await Preferences.get({ key })).value,
       set: (key, value) => Preferences.set({ key, value }),
+      keys: async () => (await Preferences.keys()).keys,
       onExternalChange: (listener) => {
         if (Capacitor.isNativePlatform() || typeof window === "undefined") return { remove: () => {} };
         // The web preferences live in localStorage under this prefix; a cleared store names no key.
@@ -52,6 +53,7 @@ export function createCapacitorBridge(): NativeBridge {
         return typeof result.data === "string" ? result.data : "";
       },
       deleteFile: (path) => Filesystem.deleteFile({ path, ...data }),
+      readdir: async (path) => (await Filesystem.readdir({ path, ...data })).files.map((entry) => entry.name),
       getUri: async (path) => (await Filesystem.getUri({ path, ...data })).uri,
       convertFileSrc: (uri) => Capacitor.convertFileSrc(uri),
     },
@@ -66,6 +68,8 @@ export function createCapacitorBridge(): NativeBridge {
           height: o.height,
           correctOrientation: o.correctOrientation,
           allowEditing: o.allowEditing,
+          // Saving to the gallery would need a storage permission the app does not ask for.
+          saveToGallery: false,
           webUseInput: true,
         });
         return { base64String: photo.base64String };

@@ -11,7 +11,10 @@ import {
   getPublishedFloor,
   getUpdateState,
   isRetired,
+  addressLength,
   lastAnswerKey,
+  manifestBodyLength,
+  minAndroidLength,
   noteLength,
   noteLimit,
   parseManifestBundle,
@@ -21,6 +24,7 @@ import {
   resolveManifest,
   setUpdateState,
   updatesEnabled,
+  versionLength,
   type BundlePush,
   type UpdateManifest,
 } from "./updates";
@@ -80,6 +84,11 @@ describe("parseUpdateManifest", () => {
     expect(parseUpdateManifest(JSON.stringify(full))).toEqual(expected);
   });
 
+  it("reads texts right at their bounds", () => {
+    const longest = raw({ version: "1".repeat(versionLength), minAndroid: "8".repeat(minAndroidLength), page: "p".repeat(addressLength) });
+    expect(parseUpdateManifest(longest)).toMatchObject({ version: longest.version, minAndroid: longest.minAndroid });
+  });
+
   it("defaults the optional fields", () => {
     expect(parseUpdateManifest(raw())).toEqual({ ...raw(), minSdk: 0, bytes: 0, released: "", notes: [] });
   });
@@ -106,6 +115,12 @@ describe("parseUpdateManifest", () => {
     ["a sha256 with a letter past f", raw({ sha256: `${"a".repeat(63)}g` })],
     ["no minAndroid", raw({ minAndroid: undefined })],
     ["a numeric minAndroid", raw({ minAndroid: 8 })],
+    ["a version of a million characters", raw({ version: "9".repeat(1_000_000) })],
+    ["a version one character too long", raw({ version: "1".repeat(versionLength + 1) })],
+    ["a minAndroid one character too long", raw({ minAndroid: "8".repeat(minAndroidLength + 1) })],
+    ["a url one character too long", raw({ url: `${"a".repeat(addressLength - 3)}.apk` })],
+    ["a page one character too long", raw({ page: "p".repeat(addressLength + 1) })],
+    ["a JSON text past the body bound", JSON.stringify(raw({ released: " ".repeat(manifestBodyLength) }))],
   ])("is unusable with %s", (_, value) => {
     expect(parseUpdateManifest(value)).toBeUndefined();
   });
@@ -359,6 +374,17 @@ describe("checkForUpdate", () => {
         downloadUrl: `${t.server.origin}/nalumi-0.4.0.apk`,
       },
     });
+  });
+
+  it.each<[string, unknown]>([
+    ["as text", JSON.stringify(manifestOf({ versionCode: 41, notes: ["x".repeat(manifestBodyLength)] }))],
+    ["as JSON", manifestOf({ versionCode: 41, notes: ["x".repeat(manifestBodyLength)] })],
+    ["with a version of a million characters", manifestOf({ versionCode: 41, version: "9".repeat(1_000_000) })],
+  ])("fails a forced check on a manifest past its bounds, served %s, and offers nothing", async (_, manifest) => {
+    t.server.setManifest(manifest as Record<string, unknown>);
+    await checkForUpdate({ force: true });
+    expect(getUpdateState()).toEqual({ kind: "failed" });
+    expect(getPublishedFloor()).toBeUndefined();
   });
 
   it("accepts a manifest served as text", async () => {

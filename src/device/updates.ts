@@ -161,8 +161,32 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The most the app reads of outside text in a manifest: the whole body (in characters),
+ * the version name shown to her, the Android version it needs, and each address.
+ */
+export const manifestBodyLength = 65_536;
+export const versionLength = 40;
+export const minAndroidLength = 16;
+export const addressLength = 2048;
+
+const isTextUpTo = (value: unknown, most: number): value is string => typeof value === "string" && value.length <= most;
+
+/** The manifest's data as the HTTP client gave it, when it is within the body bound; nothing otherwise. */
+export function boundedManifestBody(data: unknown): unknown {
+  if (typeof data === "string") return data.length <= manifestBodyLength ? data : undefined;
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+  return text !== undefined && text.length <= manifestBodyLength ? data : undefined;
+}
+
 function asJson(value: unknown): unknown {
   if (typeof value !== "string") return value;
+  if (value.length > manifestBodyLength) return undefined;
   try {
     return JSON.parse(value) as unknown;
   } catch {
@@ -212,7 +236,7 @@ export function parseManifestBundle(value: unknown): ManifestBundle | undefined 
   const bundle = asJson(value);
   if (!isRecord(bundle)) return undefined;
   const { code, minVersionCode, url, sha256 } = bundle;
-  if (!isWhole(code) || !isWhole(minVersionCode) || typeof url !== "string" || !isChecksum(sha256)) return undefined;
+  if (!isWhole(code) || !isWhole(minVersionCode) || !isTextUpTo(url, addressLength) || !isChecksum(sha256)) return undefined;
   return {
     code,
     minVersionCode,
@@ -228,10 +252,9 @@ export function parseUpdateManifest(value: unknown): UpdateManifest | undefined 
   const manifest = asJson(value);
   if (!isRecord(manifest)) return undefined;
   const { version, versionCode, url, page, sha256, minAndroid } = manifest;
-  if (typeof version !== "string" || !isWhole(versionCode) || typeof url !== "string" || typeof page !== "string") {
-    return undefined;
-  }
-  if (!isChecksum(sha256) || typeof minAndroid !== "string") return undefined;
+  if (!isTextUpTo(version, versionLength) || !isWhole(versionCode)) return undefined;
+  if (!isTextUpTo(url, addressLength) || !isTextUpTo(page, addressLength)) return undefined;
+  if (!isChecksum(sha256) || !isTextUpTo(minAndroid, minAndroidLength)) return undefined;
   const read: UpdateManifest = {
     version,
     versionCode,
@@ -489,7 +512,7 @@ async function runCheck(force: boolean, before: UpdateState, shown: UpdateState)
       readTimeout: 8000,
     });
     if (response.status !== 200) throw new Error(`Status ${response.status}`);
-    const parsed = parseUpdateManifest(response.data);
+    const parsed = parseUpdateManifest(boundedManifestBody(response.data));
     const manifest = parsed && resolveManifest(parsed, base);
     if (!manifest) throw new Error("Unusable manifest");
     const { build: installed } = await getAppBuildInfo();

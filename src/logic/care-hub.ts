@@ -70,7 +70,7 @@ export function knowYourHairRows(identity: HairIdentity | undefined): KnowYourHa
       "/quiz?step=texture",
       "Change it",
       "Set it",
-      "How thick or wide a single strand is. Fine strands are weighed down by heavy products; coarse ones usually need them.",
+      "How thick or wide a single strand is. Fine strands are weighed down by heavy products; coarse ones take longer to soften.",
     ),
   ];
 }

@@ -87,7 +87,7 @@ const youngLocsText =
   "Starter and budding locs shrink as they mature, so a loc can be growing steadily while measuring shorter. Retention starts once your locs reach the teen stage; until then, keep measuring — these checks become the record it is worked out from.";
 
 const waitingText =
-  "A tape on coily hair is only good to about a quarter-inch, which is most of a month’s growth. So retention waits until your checks span enough time to see past it — about four months of monthly checks, sooner if your measurements are consistent. The trend is fitted through every check, so none of them is wasted.";
+  "A tape on coily hair is only good to about a quarter-inch, which is most of a month’s growth. So retention waits until your checks span enough time to see past it — about four months if you check monthly, longer at the calendar’s three-monthly reminder, and sooner if your measurements are consistent. The trend is fitted through every check, so none of them is wasted.";
 
 // Stays in inches whatever the unit: it quotes the published figure.
 const typicalGrowthText =

@@ -152,7 +152,11 @@ describe("opening the form", () => {
       draftPhotos: [path(1), path(2), path(3), "../../prefs.json", path(6)] as string[],
       submissions: [submission({ photos: [path(3)] })],
       myStyles: [ownStyle({ photos: [path(6)] })],
+      // A length check with a photo, as a newer version may keep one, and her profile photo.
+      lengthChecks: [{ id: "check-1", dateISO: "2024-03-01T12:00:00.000Z", overall: 9, photo: path(7) } as never],
+      bio: { photo: path(8) },
     });
+    (doc.draftPhotos as string[]).push(path(7), path(8));
     const held: SubmissionDraft = { key: "||Locs", name: "", hairType: "Locs", note: "x", credit: "", photos: [path(2), path(4)] };
     const elsewhere = openContribution(doc, new URLSearchParams(""), held);
     expect(abandonedPhotos(doc, held, elsewhere).sort()).toEqual([path(1), path(2), path(4)]);

@@ -160,17 +160,19 @@ export function ownStyleOf(profile: HairProfile, id: string | null): MyStyle | u
   return isRecord(found) && typeof found.name === "string" ? (found as unknown as MyStyle) : undefined;
 }
 
-/** Every photo path some record of the document still owns. */
+/**
+ * Every photo path some record of the document still names: submissions, own styles,
+ * her profile photo, and any other field that holds one (a length check's, or a field
+ * of a newer version), wherever it stands, except the unsent form's list itself.
+ */
 export function ownedPhotoPaths(profile: HairProfile): Set<string> {
   const owned = new Set<string>();
-  for (const submission of storedSubmissions(profile)) {
-    if (isRecord(submission)) for (const path of photoPathsOf(submission.photos)) owned.add(path);
-  }
-  for (const style of Array.isArray(profile.myStyles) ? (profile.myStyles as unknown[]) : []) {
-    if (isRecord(style)) for (const path of photoPathsOf(style.photos)) owned.add(path);
-  }
-  const bio: unknown = profile.bio;
-  if (isRecord(bio) && isPhotoPath(bio.photo)) owned.add(bio.photo);
+  const visit = (value: unknown): void => {
+    if (isPhotoPath(value)) owned.add(value);
+    else if (Array.isArray(value)) value.forEach(visit);
+    else if (isRecord(value)) Object.values(value).forEach(visit);
+  };
+  for (const [key, value] of Object.entries(profile)) if (key !== "draftPhotos") visit(value);
   return owned;
 }
 
@@ -401,6 +403,39 @@ export function openContribution(
       rights: false,
     },
   };
+}
+
+/**
+ * The document's `draftPhotos` with some paths taken out and others added at the end,
+ * every other entry as stored: another tab's form keeps its photos listed. None when
+ * nothing is left.
+ */
+export function draftPhotosWith(
+  profile: HairProfile,
+  added: readonly string[],
+  removed: readonly string[] = [],
+): string[] | undefined {
+  const stored: unknown[] = Array.isArray(profile.draftPhotos) ? profile.draftPhotos : [];
+  const gone = new Set<unknown>(removed);
+  const next = stored.filter((path) => !gone.has(path)) as string[];
+  for (const path of added) if (!next.includes(path)) next.push(path);
+  return next.length > 0 ? next : undefined;
+}
+
+/**
+ * `draftPhotos` once the opening's clean-up has ended: the form's photos, and those of
+ * another tab's form still there; entries that were deleted, that a record owns or
+ * that are no photo path at all are gone.
+ */
+export function draftPhotosAfterCleanUp(
+  profile: HairProfile,
+  formPhotos: readonly string[],
+  deleted: readonly string[],
+): string[] | undefined {
+  const owned = ownedPhotoPaths(profile);
+  const kept = photoPathsOf(profile.draftPhotos).filter((path) => !deleted.includes(path) && !owned.has(path));
+  for (const path of formPhotos) if (!kept.includes(path)) kept.push(path);
+  return kept.length > 0 ? kept : undefined;
 }
 
 /** The paths to delete when the screen opens: an abandoned form's photos no record owns. */

@@ -33,6 +33,34 @@ describe("mergeDocuments", () => {
     ],
     ["merges saved ids as a set", { savedStyles: ["a"] }, { savedStyles: ["a", "b"] }, { savedStyles: [] }, { savedStyles: ["b"] }],
     ["keeps the later stamp", { updatedISO: "1" }, { updatedISO: "2" }, { updatedISO: "3" }, { updatedISO: "3" }],
+    [
+      "keeps the form photos both tabs added, by path",
+      {},
+      { draftPhotos: ["style-photos/photo-b.jpeg"] },
+      { draftPhotos: ["style-photos/photo-a.jpeg"] },
+      { draftPhotos: ["style-photos/photo-b.jpeg", "style-photos/photo-a.jpeg"] },
+    ],
+    [
+      "keeps the other tab's form photo when this tab's last one went",
+      { draftPhotos: ["style-photos/photo-b.jpeg"] },
+      {},
+      { draftPhotos: ["style-photos/photo-a.jpeg", "style-photos/photo-b.jpeg"] },
+      { draftPhotos: ["style-photos/photo-a.jpeg"] },
+    ],
+    [
+      "drops the list when this side's last photo went and the other's too",
+      { draftPhotos: ["style-photos/photo-a.jpeg", "style-photos/photo-b.jpeg"] },
+      { draftPhotos: ["style-photos/photo-a.jpeg"] },
+      {},
+      {},
+    ],
+    [
+      "keeps the other side's photo when this side's list went",
+      { draftPhotos: ["style-photos/photo-a.jpeg"] },
+      {},
+      { draftPhotos: ["style-photos/photo-a.jpeg", "style-photos/photo-c.jpeg"] },
+      { draftPhotos: ["style-photos/photo-c.jpeg"] },
+    ],
   ])("%s", (_, base, ours, theirs, want) => {
     expect(mergeDocuments(base, ours, theirs)).toEqual(want);
   });

@@ -57,10 +57,17 @@ function mergeLists(base: unknown, ours: unknown[], theirs: unknown[]): unknown[
   return result;
 }
 
+const isListOrNone = (value: unknown) => value === undefined || Array.isArray(value);
+
 function mergeValues(base: unknown, ours: unknown, theirs: unknown): unknown {
   if (same(ours, base)) return theirs;
   if (same(theirs, base) || same(ours, theirs)) return ours;
   if (Array.isArray(ours) && Array.isArray(theirs)) return mergeLists(base, ours, theirs);
+  // A list one side left out when its last item went (the form's photos) is that list emptied.
+  if (isListOrNone(ours) && isListOrNone(theirs) && isListOrNone(base)) {
+    const merged = mergeLists(base, (ours as unknown[] | undefined) ?? [], (theirs as unknown[] | undefined) ?? []);
+    return merged.length > 0 ? merged : undefined;
+  }
   if (isRecord(ours) && isRecord(theirs)) return mergeRecords(isRecord(base) ? base : {}, ours, theirs);
   return ours;
 }

@@ -143,10 +143,11 @@ describe("AskScreen", () => {
     expect(posted()).toHaveLength(1);
   });
 
-  it("with sharing off shows no notice and reports nothing", async () => {
+  it("with sharing off says so under the box and reports nothing", async () => {
     const notice = "Questions are shared anonymously to help us write better answers. Turn this off in About.";
     await open("", { ...loose, askSharing: false });
     expect(screen.queryByText(notice)).toBeNull();
+    expect(screen.getByText("Sharing is off, so your questions stay on this phone. Turn it on in About.")).toBeInTheDocument();
     await ask("my ends keep breaking");
     expect(screen.getByRole("heading", { name: "Why does my hair keep breaking?" })).toBeInTheDocument();
     expect(posted()).toEqual([]);

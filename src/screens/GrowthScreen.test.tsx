@@ -63,6 +63,19 @@ describe("GrowthScreen, drawing", () => {
     expect(screen.queryByRole("button", { name: "Log a length check" })).toBeNull();
   });
 
+  it.each([
+    ["loose hair", "Loose Natural", /^Measure stretched, from scalp to ends, on the same section each time\. The calendar reminds you every three months/],
+    ["locs", "Locs", /^Measure the same few locs at the back, root to tip, dry and laid straight without pulling\. The calendar reminds you every three months/],
+  ] as const)("tells %s how to measure, and the calendar's gap, before the first check", async (_case, hairType, text) => {
+    const user = userEvent.setup();
+    await renderLoadedGrowth("/growth", { identity: { hairType } });
+    expect(screen.getByRole("heading", { name: "No length checks yet" }).closest("section")!.querySelector("p")!.textContent).toMatch(text);
+    await user.click(screen.getByRole("button", { name: "Log your first check" }));
+    expect(screen.getByLabelText("Overall length (inches)")).toHaveAccessibleDescription(
+      hairType === "Locs" ? /^Measure the same few locs at the back every time/ : /^Measure stretched, from the scalp to the ends/,
+    );
+  });
+
   it("shows one check as a first check, with estimated milestones", async () => {
     pinClock(start);
     await renderLoadedGrowth("/growth", { lengthChecks: [monthly(0, 10)] });

@@ -227,8 +227,11 @@ export function GrowthScreen() {
             No length checks yet
           </h2>
           <p>
-            Measure stretched, from scalp to ends, on the same section each time. Check monthly: after about four months
-            there is enough to see past the tape’s own error and show whether you are keeping what you grow.
+            {profile.identity.hairType === "Locs"
+              ? "Measure the same few locs at the back, root to tip, dry and laid straight without pulling."
+              : "Measure stretched, from scalp to ends, on the same section each time."}{" "}
+            The calendar reminds you every three months; checking monthly shows sooner, after about four months, whether
+            you are keeping what you grow.
           </p>
           <button ref={logButtonRef} type="button" className="ui-button ui-button--primary growth-button" onClick={openForm}>
             <Glyph name="add" />
@@ -238,7 +241,14 @@ export function GrowthScreen() {
       )}
 
       {formOpen && (
-        <LengthCheckForm unit={unit} onUnit={setUnit} hasPrevious={hasChecks} onSave={saveCheck} onCancel={closeForm} />
+        <LengthCheckForm
+          unit={unit}
+          onUnit={setUnit}
+          hasPrevious={hasChecks}
+          locs={profile.identity.hairType === "Locs"}
+          onSave={saveCheck}
+          onCancel={closeForm}
+        />
       )}
 
       {hasChecks && (

@@ -66,7 +66,7 @@ describe("the Hair Care hub", () => {
       ],
       [
         "/quiz?step=texture",
-        "Strand thicknessnot setHow thick or wide a single strand is. Fine strands are weighed down by heavy products; coarse ones usually need them.Set itarrow_forward",
+        "Strand thicknessnot setHow thick or wide a single strand is. Fine strands are weighed down by heavy products; coarse ones take longer to soften.Set itarrow_forward",
       ],
     ]);
     expect(routineCard().querySelector(".care-hub__due")).toBeNull();

@@ -111,7 +111,7 @@ describe("HairProblemScreen", () => {
     expect(screen.getByText("Start from what is wrong. Everything here is written for locs.")).toBeInTheDocument();
     expect(screen.getByRole("link", { name: /Start Ritual/ })).toHaveAttribute("href", "/guide/loc-dryness");
     expect(screen.getByRole("link", { name: "Open the retwist guide" })).toHaveAttribute("href", "/guide/loc-retwist");
-    expect(screen.getByRole("link", { name: "Read the stage guide" })).toHaveAttribute("href", "/guide/loc-starter-care");
+    expect(screen.getByRole("link", { name: "Read about the stages" })).toHaveAttribute("href", "/locs?open=starting");
     expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(["My hair is…", "My scalp is…", "My edges are…"]);
     expect(guideRows()).toEqual(["Scalp Relief", "Starter Loc Survival", "Loc Wash Day", "Retwist Without Damage"]);
     expect(screen.getByRole("button", { name: "All 10 guides for your hair" })).toBeInTheDocument();

@@ -288,8 +288,10 @@ describe("the stage panel", () => {
 
 describe("the retwist card", () => {
   it.each<[string, HairIdentity, string | undefined]>([
-    ["Interlocking at Starter", { locMethod: "Interlocking", locStage: "Starter" }, "Retwist no more often than every 10 weeks"],
-    ["Interlocking at Teen", { locMethod: "Interlocking", locStage: "Teen" }, "Retwist no more often than every 8 weeks"],
+    ["Interlocking at Starter", { locMethod: "Interlocking", locStage: "Starter" }, "Re-interlock no more often than every 10 weeks"],
+    ["Interlocking at Teen", { locMethod: "Interlocking", locStage: "Teen" }, "Re-interlock no more often than every 8 weeks"],
+    ["Instant/crochet at Teen", { locMethod: "Instant/crochet", locStage: "Teen" }, "Root maintenance no more often than every 6 weeks"],
+    ["trademarked micro-locs", { locType: "Sisterlocks", locMethod: "Interlocking", locStage: "Mature" }, "Retightening: follow your consultant’s schedule"],
     ["Comb coils at Teen", { locMethod: "Comb coils", locStage: "Teen" }, "Retwist no more often than every 6 weeks"],
     ["Two-strand twists at Rooted", { locMethod: "Two-strand twists", locStage: "Rooted" }, "Retwist no more often than every 8 weeks"],
     ["Braidlocs with no stage", { locMethod: "Braidlocs" }, "Retwist no more often than every 6 weeks"],

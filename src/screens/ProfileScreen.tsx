@@ -164,7 +164,7 @@ export function ProfileScreen() {
             />
           </ProfilePanel>
           {identity.locMethod ? (
-            <RetwistCard weeks={retwistIntervalWeeks(identity.locMethod, stage.stage)} method={identity.locMethod} />
+            <RetwistCard weeks={retwistIntervalWeeks(identity.locMethod, stage.stage)} method={identity.locMethod} locType={identity.locType} />
           ) : null}
         </ProfileSection>
       )}

@@ -781,3 +781,68 @@ describe("a damaged document", () => {
     expect(fake.fileStore.has(photos[0])).toBe(false);
   });
 });
+
+describe("beside another tab of the web version", () => {
+  // The browser's locks as two tabs share them: `otherTab` holds what the other tab's form shows.
+  function sharedLocks(otherTab: string[]) {
+    const mine = new Map<string, number>();
+    const claim = (path: string) => `nalumi:photo:${path}`;
+    vi.stubGlobal("navigator", {
+      ...navigator,
+      onLine: true,
+      locks: {
+        request: (name: string, _options: unknown, callback: () => Promise<void>) => {
+          mine.set(name, (mine.get(name) ?? 0) + 1);
+          return callback().finally(() => mine.set(name, mine.get(name)! - 1));
+        },
+        query: async () => ({
+          held: [...otherTab.map(claim), ...[...mine].filter(([, n]) => n > 0).map(([name]) => name)].map((name) => ({ name })),
+        }),
+      },
+    });
+  }
+
+  it("leaves the other tab's form photos listed and on the phone, and adds and takes away only its own", async () => {
+    const [theirs, abandoned] = withFiles(path(1), path(2));
+    sharedLocks([theirs]);
+    const view = await renderSubmit("/styles/submit", { draftPhotos: [theirs, abandoned] });
+    await waitFor(() => expect(view.profile().draftPhotos).toEqual([theirs]));
+    expect(fake.fileStore.has(abandoned)).toBe(false);
+    expect(fake.fileStore.has(theirs)).toBe(true);
+
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "From gallery" }));
+    await waitFor(() => expect(view.profile().draftPhotos).toHaveLength(2));
+    const mine = view.profile().draftPhotos![1];
+    await user.click(screen.getByRole("button", { name: "Remove photo" }));
+    await waitFor(() => expect(view.profile().draftPhotos).toEqual([theirs]));
+    expect(fake.fileStore.has(mine)).toBe(false);
+
+    await user.click(screen.getByRole("button", { name: "From gallery" }));
+    await waitFor(() => expect(view.profile().draftPhotos).toHaveLength(2));
+    const sent = view.profile().draftPhotos![1];
+    await fillAndSubmit({ name: "Crown puff" });
+    await screen.findByRole("heading", { name: "Thank you" });
+    expect(view.profile().draftPhotos).toEqual([theirs]);
+    expect(view.profile().submissions[0].photos).toEqual([sent]);
+    expect(fake.fileStore.has(theirs) && fake.fileStore.has(sent)).toBe(true);
+  });
+
+  it("deletes a listed photo no tab shows any more at the next opening", async () => {
+    const [closed] = withFiles(path(1));
+    sharedLocks([]);
+    const view = await renderSubmit("/styles/submit", { draftPhotos: [closed] });
+    await waitFor(() => expect(view.profile().draftPhotos).toBeUndefined());
+    expect(fake.fileStore.has(closed)).toBe(false);
+  });
+
+  it("deletes nothing another tab may show when the browser cannot say which", async () => {
+    const [listed] = withFiles(path(1));
+    vi.stubGlobal("navigator", { ...navigator, locks: { request: async () => {}, query: () => Promise.reject(new Error("No locks")) } });
+    const view = await renderSubmit("/styles/submit", { draftPhotos: [listed] });
+    // The clean-up has ended once it has written the list.
+    await waitFor(() => expect(view.saved.length).toBeGreaterThan(0));
+    expect(fake.fileStore.has(listed)).toBe(true);
+    expect(view.profile().draftPhotos).toEqual([listed]);
+  });
+});

@@ -4,6 +4,8 @@ import type { StyleSubmission } from "../profile/document";
 import { useHairProfile } from "../profile/HairProfileProvider";
 import { hairTypeList, type HairType } from "../profile/types";
 import { cameraAvailable, copyPhoto, deletePhoto, PhotoError, takePhoto } from "../device/photos";
+import { claimedPhotos, claimPhotos, releasePhotos } from "../device/photo-claims";
+import { sweepUnnamedPhotos } from "../profile/photo-sweep";
 import { LoadingView } from "../components/LoadingView";
 import { ScreenHeader } from "../components/ScreenHeader";
 import { SectionCrumb } from "../components/SectionCrumb";
@@ -14,6 +16,8 @@ import {
   backendMayHold,
   canSubmit,
   creditLimit,
+  draftPhotosAfterCleanUp,
+  draftPhotosWith,
   makeSubmission,
   nameLimit,
   noteLimit,
@@ -53,10 +57,6 @@ export function SubmitStyleScreen() {
   return <ContributionScreen key={search} />;
 }
 
-function listOrNone(paths: string[]): string[] | undefined {
-  return paths.length > 0 ? [...paths] : undefined;
-}
-
 type PhotoSource = "camera" | "gallery";
 
 function ContributionScreen() {
@@ -84,6 +84,8 @@ function ContributionScreen() {
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const activities = useActivities();
 
+  const latestProfile = useRef(profile);
+  latestProfile.current = profile;
   const open = useRef(true);
   const submitted = useRef(false);
   const busyRef = useRef(false);
@@ -108,17 +110,31 @@ function ContributionScreen() {
     return open.current && !submitted.current;
   }
 
-  function mirrorDraftPhotos() {
-    if (formStillHere()) update(() => ({ draftPhotos: listOrNone(photosRef.current) }));
+  // `draftPhotos` gains and loses this form's own paths only: another tab's form keeps its own.
+  function listDraftPhotos(added: readonly string[], removed: readonly string[] = []) {
+    update((held) => ({ draftPhotos: draftPhotosWith(held, added, removed) }));
   }
 
   useEffect(() => {
     open.current = true;
     const held = getHeldDraft();
-    if (held && held.key !== opening.key) holdDraft(undefined);
+    const dropped = held && held.key !== opening.key ? held : undefined;
+    if (dropped) {
+      holdDraft(undefined);
+      releasePhotos(dropped.photos);
+    }
+    claimPhotos(opening.form.photos);
 
     const stale = abandonedPhotos(profile, held, opening);
-    if (stale.length > 0) void Promise.allSettled(stale.map((path) => deletePhoto(path))).then(mirrorDraftPhotos);
+    if (stale.length > 0) {
+      const own = new Set(dropped?.photos ?? []);
+      void claimedPhotos().then(async (claimed) => {
+        // A path another tab's form still shows stays, and so does every one when that cannot be told.
+        const gone = stale.filter((path) => own.has(path) || (claimed !== undefined && !claimed.has(path)));
+        await Promise.allSettled(gone.map((path) => deletePhoto(path)));
+        update((now) => ({ draftPhotos: draftPhotosAfterCleanUp(now, formStillHere() ? photosRef.current : [], gone) }));
+      });
+    }
 
     const ownPhotos = ownStyle ? photoPathsOf(ownStyle.photos).slice(0, photoLimit) : [];
     if (!opening.draftUsed && ownPhotos.length > 0) {
@@ -134,9 +150,11 @@ function ContributionScreen() {
         setBusy(false);
         if (made.length === 0) return;
         const next = [...photosRef.current, ...made];
-        changePhotos(next.slice(0, photoLimit));
+        const kept = next.slice(0, photoLimit);
+        claimPhotos(kept);
+        changePhotos(kept);
+        listDraftPhotos(kept);
         await Promise.allSettled(next.slice(photoLimit).map((path) => deletePhoto(path)));
-        mirrorDraftPhotos();
       });
     }
 
@@ -164,8 +182,9 @@ function ContributionScreen() {
         await deletePhoto(path);
         return;
       }
+      claimPhotos([path]);
       changePhotos([...photosRef.current, path]);
-      mirrorDraftPhotos();
+      listDraftPhotos([path]);
     } catch (failure) {
       if (!open.current) return;
       if (failure instanceof PhotoError) {
@@ -181,8 +200,9 @@ function ContributionScreen() {
 
   async function removePhoto(path: string) {
     changePhotos(photosRef.current.filter((p) => p !== path));
+    releasePhotos([path]);
     await deletePhoto(path);
-    mirrorDraftPhotos();
+    listDraftPhotos([], [path]);
   }
 
   function leave(field: CheckedField) {
@@ -197,7 +217,11 @@ function ContributionScreen() {
     }
     submitted.current = true;
     const submission = makeSubmission(formRef.current, ownStyle);
-    update((held) => ({ submissions: withSubmission(held, submission), draftPhotos: undefined }));
+    update((held) => ({
+      submissions: withSubmission(held, submission),
+      draftPhotos: draftPhotosWith(held, [], submission.photos),
+    }));
+    releasePhotos(submission.photos);
     if (configured) void runSend(submission, update, "auto").catch(() => undefined);
     holdDraft(undefined);
     setName("");
@@ -222,6 +246,7 @@ function ContributionScreen() {
   async function removeFromPhone(submission: StyleSubmission) {
     await Promise.allSettled(submission.photos.map((path) => deletePhoto(path)));
     update((held) => ({ submissions: withoutSubmission(held, submission.id) }));
+    void sweepUnnamedPhotos(() => latestProfile.current);
   }
 
   async function withdraw(submission: StyleSubmission) {

@@ -120,6 +120,7 @@ export class FakeBridge implements NativeBridge {
         if (used > this.prefsQuota) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
         this.prefs.set(key, value);
       }),
+    keys: () => this.record("preferences.keys", [], () => [...this.prefs.keys()]),
     onExternalChange: (listener: (key: string) => void) => this.listen("preferencesChange", listener),
   };
 
@@ -148,6 +149,12 @@ export class FakeBridge implements NativeBridge {
     deleteFile: (path: string) =>
       this.record("files.deleteFile", [path], () => {
         if (!this.fileStore.delete(path)) throw new Error("File does not exist");
+      }),
+    readdir: (path: string) =>
+      this.record("files.readdir", [path], () => {
+        const inside = [...this.fileStore.keys()].filter((k) => k.startsWith(`${path}/`));
+        if (inside.length === 0) throw new Error("Folder does not exist.");
+        return [...new Set(inside.map((k) => k.slice(path.length + 1).split("/")[0]))];
       }),
     getUri: (path: string) => this.record("files.getUri", [path], () => `file:///data/${path}`),
     convertFileSrc: (uri: string) => uri.replace("file:///", "https://localhost/_capacitor_file_/"),

@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import { askQuestionLength, askSharingNotice } from "./ask-texts";
+import { askNotSharingNotice, askQuestionLength, askSharingNotice } from "./ask-texts";
 import "./AskForm.css";
 
 export interface AskFormProps {
@@ -13,7 +13,7 @@ export interface AskFormProps {
   className?: string;
 }
 
-/** The question field with its send button, and the sharing notice while questions are shared. */
+/** The question field with its send button, and the line that says whether questions are shared. */
 export function AskForm({ inputId, inputRef, placeholder, value, onChange, onAsk, sharing, className = "" }: AskFormProps) {
   return (
     <form
@@ -46,7 +46,7 @@ export function AskForm({ inputId, inputRef, placeholder, value, onChange, onAsk
           </span>
         </button>
       </div>
-      {sharing ? <p className="ask-form__notice">{askSharingNotice}</p> : null}
+      <p className="ask-form__notice">{sharing ? askSharingNotice : askNotSharingNotice}</p>
     </form>
   );
 }

@@ -150,10 +150,11 @@ describe("AskSheet", () => {
     expect(screen.getByRole("button", { name: "Close Ask" })).toHaveFocus();
   });
 
-  it("with sharing off shows no notice and reports nothing", async () => {
+  it("with sharing off says so under the box and reports nothing", async () => {
     await mount({ ...loose, askSharing: false });
     await openSheet();
     expect(screen.queryByText(/Questions are shared anonymously/)).toBeNull();
+    expect(screen.getByText("Sharing is off, so your questions stay on this phone. Turn it on in About.")).toBeInTheDocument();
     await ask("frizz");
     expect(bubbles()).toEqual(["frizz"]);
     expect(posted()).toEqual([]);

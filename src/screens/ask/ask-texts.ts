@@ -5,6 +5,7 @@ import { knownHairType, type HairType } from "../../profile/types";
 export const askHeading = "What’s your hair saying?";
 export const askSubheading = "Tell me like you’d tell a friend. I’m all ears (and edges).";
 export const askSharingNotice = "Questions are shared anonymously to help us write better answers. Turn this off in About.";
+export const askNotSharingNotice = "Sharing is off, so your questions stay on this phone. Turn it on in About.";
 export const askPlaceholder = "Type how your hair feels…";
 export const askFollowUpPlaceholder = "Ask a follow-up…";
 export const askQuestionLength = 160;

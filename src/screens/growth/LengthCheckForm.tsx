@@ -11,6 +11,8 @@ export interface LengthCheckFormProps {
   unit: LengthUnit;
   onUnit: (unit: LengthUnit) => void;
   hasPrevious: boolean;
+  /** Locs are measured loc by loc, not as a stretched section. */
+  locs?: boolean;
   onSave: (check: LengthCheck) => void;
   onCancel: () => void;
 }
@@ -19,7 +21,7 @@ function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-export function LengthCheckForm({ unit, onUnit, hasPrevious, onSave, onCancel }: LengthCheckFormProps) {
+export function LengthCheckForm({ unit, onUnit, hasPrevious, locs = false, onSave, onCancel }: LengthCheckFormProps) {
   const [date, setDate] = useState<DateKey>(() => todayKey());
   // What the date field shows; `date` keeps the last whole day it held.
   const [dateText, setDateText] = useState(date);
@@ -89,8 +91,10 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, onSave, onCancel }:
           onChange={(e) => setOverall(e.target.value)}
         />
         <p id={`${id}-overall-help`} className="growth-field__help">
-          Measure stretched, from the scalp to the ends, on the same section every time — the crown is a good one — and on
-          the same day of your wash week. Checks taken the same way are what make the trend precise.
+          {locs
+            ? "Measure the same few locs at the back every time, root to tip, dry and laid straight without pulling, on the same day of your wash week."
+            : "Measure stretched, from the scalp to the ends, on the same section every time — the crown is a good one — and on the same day of your wash week."}{" "}
+          Checks taken the same way are what make the trend precise.
         </p>
       </div>
 

@@ -48,8 +48,8 @@ const variants = {
       slot: artSlots.locStages,
       heading: "Which Stage Are You?",
       text: "Starter, budding, teen, mature. Nearly every piece of loc advice depends on which one you are in.",
-      button: "Read the stage guide",
-      to: "/guide/loc-starter-care",
+      button: "Read about the stages",
+      to: "/locs?open=starting",
     },
   },
 } as const;

@@ -185,7 +185,23 @@ export function ProfileSwitchRow({ id, icon, label, detail, on, onToggle }: Prof
   );
 }
 
-export function RetwistCard({ weeks, method }: { weeks: number | undefined; method: string | undefined }) {
+// Interlocked locs are re-interlocked, not palm-rolled; trademarked micro-locs keep their consultant's schedule.
+function maintenanceTitle(weeks: number, method: string, locType: string | undefined): string {
+  if (locType === "Sisterlocks") return "Retightening: follow your consultant’s schedule";
+  if (method === "Interlocking") return `Re-interlock no more often than every ${weeks} weeks`;
+  if (method === "Instant/crochet") return `Root maintenance no more often than every ${weeks} weeks`;
+  return `Retwist no more often than every ${weeks} weeks`;
+}
+
+export function RetwistCard({
+  weeks,
+  method,
+  locType,
+}: {
+  weeks: number | undefined;
+  method: string | undefined;
+  locType?: string;
+}) {
   if (!method) return null;
   const freeform = method === "Freeform";
   return (
@@ -201,7 +217,7 @@ export function RetwistCard({ weeks, method }: { weeks: number | undefined; meth
           </>
         ) : (
           <>
-            <p className="profile-retwist__title">{`Retwist no more often than every ${weeks} weeks`}</p>
+            <p className="profile-retwist__title">{maintenanceTitle(weeks, method, locType)}</p>
             <p className="profile-retwist__line">
               Caught early, tension damage usually grows back; long-standing, scarred loss does not. If a loc hurts after maintenance, it was too tight.
             </p>
