@@ -5,8 +5,8 @@ import { FakeBridge } from "../device/testing/fake-bridge";
 import { readableStart } from "./salvage";
 import { dismissUnreadable, markBroughtBack, readableRecords, unreadableText } from "./unread-notice";
 import { defaultProfile, type HairProfile } from "./document";
+import { asideKeyFor } from "./set-aside";
 import {
-  asideKeyFor,
   keepKnownValues,
   legacyPhotoPaths,
   loadProfile,

@@ -4,7 +4,8 @@
 import { bridge } from "../device/bridge";
 import type { HairProfile } from "./document";
 import { readableStart } from "./salvage";
-import { normaliseProfile, setStorageStatus, trimStoredText, unreadNoticeKey, type KeptAt } from "./storage";
+import type { KeptAt } from "./set-aside";
+import { normaliseProfile, setStorageStatus, trimStoredText, unreadNoticeKey } from "./storage";
 
 type JsonRecord = Record<string, unknown>;
 
