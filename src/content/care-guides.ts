@@ -587,7 +587,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Use protein only when the signs say so",
         body:
-          "Apply a protein treatment to clean, damp hair for the time on the label, then rinse until no film is left and always follow with a moisturising conditioner, a light one rinsed right out on locs. Every four to six weeks is plenty for most hair; if you have set yourself as protein-sensitive in the app, use it rarely or not at all.",
+          "Apply a protein treatment to clean, damp hair for the time on the label, then rinse until no film is left and always follow with a moisturising conditioner. Every four to six weeks is plenty for most loose hair. On locs, use protein only when a loctician or a stretch test says so, a light treatment rinsed right out, then a light conditioner. If you have set yourself as protein-sensitive in the app, use it rarely or not at all.",
       },
       {
         title: "Correct too much protein with moisture",
@@ -597,7 +597,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Log it and watch the pattern",
         body:
-          "Note each protein treatment on your hair calendar and how your hair felt a few days later. After a couple of months you will know how often your own hair wants it.",
+          "On loose hair, note each protein treatment on your hair calendar and how your hair felt a few days later. After a couple of months you will know how often your own hair wants it.",
       },
     ],
     cautions: [

@@ -284,7 +284,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Take one shed strand from clean, wet hair and stretch it gently between your fingers.",
       "If it stretches far and does not spring back, use a protein treatment, then a moisturising conditioner, a light one rinsed right out on locs.",
       "If it snaps straight away or feels hard, skip protein for a few weeks and deep condition with a moisturising mask (on locs, a light conditioner rinsed right out).",
-      "Retest every few wash days, and note what you used in the Hair Calendar.",
+      "Retest every few wash days, and write what you used in the note of that day’s calendar entry.",
     ],
     forYou: [
       {
@@ -543,7 +543,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "It almost certainly is growing, around a third of an inch a month on average, but the ends are breaking as fast as the roots grow. Shrinkage can also hide up to three quarters of your length. Length comes from keeping your ends: moisture, gentle handling, protective styles, and measuring so you can see what is working.",
     steps: [
-      "Log a length check today on a stretched section, and again at the same spot each time the calendar’s Length check comes round, every three months unless you change it.",
+      "Log a length check today on a stretched section, or the same few locs, and again each time the calendar’s Length check comes round, every three months unless you change it.",
       "Moisturise your ends every few days, seal them once or twice a week, and keep them tucked away most of the time.",
       "Detangle loose hair gently, only with conditioner in, and drop tight styles or retwists that pull at your roots.",
       "Trim only what is split, every three to four months on loose hair; on locs, trim only thin or frayed ends, when you see them.",
