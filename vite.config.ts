@@ -12,6 +12,8 @@ export default defineConfig({
   plugins: [react(), iconFontSubset(here("./src"), here("./node_modules/.cache/nalumi-icons")), entryBudget(), contentPolicy()],
   build: {
     target: "es2022",
+    // The phone's web view preloads modules itself; a browser that cannot just loads them when imported.
+    modulePreload: { polyfill: false },
     sourcemap: false,
   },
   test: {

@@ -74,7 +74,11 @@ describe("Hair Growth", () => {
     ]);
     const chart = page.getByRole("img", { name: /^Length over time\./ });
     expect(await chart.getAttribute("aria-label")).toMatch(/^Length over time\. 10\.3" on .+; 10\.9" on .+$/);
-    expect(await page.locator(".length-chart__dot").count()).toBe(2);
+    // A tap, as a screen reader's double tap on the chart gives one, reads the check out.
+    const drawing = page.locator(".length-chart__drawing");
+    const box = await drawing.boundingBox();
+    await drawing.click({ position: { x: (box?.width ?? 0) - 2, y: 60 } });
+    await page.locator("figcaption[aria-live=polite]", { hasText: /^10\.9" · / }).waitFor();
     await page.getByText(/^A tape on coily hair is only good to about a quarter-inch/).waitFor();
     await expectAccessible(page);
     await screenshot(page, "growth-two-checks");
@@ -114,6 +118,15 @@ describe("Hair Growth", () => {
     expect((await storedProfile(page))?.lengthUnit).toBe("cm");
     await page.locator(".length-chart__drawing").click({ position: { x: 10, y: 60 } });
     await page.locator("figcaption", { hasText: /^25\.4cm · / }).waitFor();
+    // The typical rate in the unit read, the latest value whole, and months that cannot pass for days.
+    await page.getByText(/grows about 0\.8cm a month \(0\.5–1\.0cm from person to person\)/).waitFor();
+    const drawingBox = await page.locator(".length-chart__drawing").boundingBox();
+    const latestBox = await page.locator(".length-chart__latest").boundingBox();
+    expect(await page.locator(".length-chart__latest").textContent()).toBe("28.4cm");
+    expect(latestBox && drawingBox && latestBox.x + latestBox.width <= drawingBox.x + drawingBox.width).toBe(true);
+    const dates = await page.locator(".length-chart__date").allTextContents();
+    expect(dates).toHaveLength(2);
+    for (const date of dates) expect(date).toMatch(/^\S+ ’\d\d$/);
     await expectAccessible(page);
     await screenshot(page, "growth-centimetres");
 

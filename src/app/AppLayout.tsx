@@ -1,20 +1,53 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { Navigate, Outlet, useLocation, useNavigationType } from "react-router";
-import { useHairProfile } from "../profile/HairProfileProvider";
+import { useHairProfile, useSaveStatus, useStoreTrouble } from "../profile/HairProfileProvider";
 import { reportScreenView, setAnalyticsEnabled } from "../device/analytics";
-import { AppFooter } from "../components/AppFooter";
 import { AskButton } from "../components/AskButton";
+import { LoadErrorBoundary } from "../components/LoadErrorBoundary";
 import { LoadingView } from "../components/LoadingView";
-import { SaveTroubleNotice } from "../components/SaveTroubleNotice";
-import { SideMenu } from "../components/SideMenu";
+import { retryableLazy } from "../components/retryable-lazy";
 import { TabBar } from "../components/TabBar";
 import { TopBar } from "../components/TopBar";
-import { AfterFirstPaint } from "../components/first-paint";
+import { AfterFirstPaint, useFirstPaintDone } from "../components/first-paint";
 import { useFirstScreenCode } from "./first-screen";
-import { useDocumentTitle } from "./page-titles";
+import { shippedTitleSources, useDocumentTitle } from "./page-titles";
 import { rememberScroll, restoreScroll, storedScroll } from "../components/scroll-memory";
 import { NotFoundScreen } from "./screens";
 import "./AppLayout.css";
+
+// What a start does not show: the closed menu and the footer come after the first paint,
+// the notice of a failed save only when one fails.
+const SideMenu = retryableLazy(() => import("../components/SideMenu").then((m) => m.SideMenu));
+const AppFooter = retryableLazy(() => import("../components/AppFooter").then((m) => m.AppFooter));
+
+/**
+ * Fetches the menu's and the footer's code beside the first screen's, so that both are in
+ * by the first paint and the page has its full height before a deep link scrolls it.
+ */
+export function preloadFrameParts(): void {
+  void SideMenu.preload();
+  void AppFooter.preload();
+}
+const SaveTroubleNotice = retryableLazy(() => import("../components/SaveTroubleNotice").then((m) => m.SaveTroubleNotice));
+
+function LaterPart({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <LoadErrorBoundary resetKey={name} silent heading="" message="">
+      <Suspense fallback={null}>{children}</Suspense>
+    </LoadErrorBoundary>
+  );
+}
+
+function SaveTroubleSlot() {
+  const { failed } = useSaveStatus();
+  const { unread } = useStoreTrouble();
+  if (!failed && !unread) return null;
+  return (
+    <LaterPart name="save-trouble">
+      <SaveTroubleNotice />
+    </LaterPart>
+  );
+}
 
 /** Routes match whole paths exactly: an empty segment names no screen. */
 export function isExactPath(path: string): boolean {
@@ -68,6 +101,11 @@ export function AppLayout() {
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   useDocumentTitle(pathname);
+  // The names content titles read, in before any link to a guide or a style is followed.
+  const painted = useFirstPaintDone();
+  useEffect(() => {
+    if (painted) shippedTitleSources().catch(() => {});
+  }, [painted]);
   useScreenAnalytics(ready && !slashless, pathname, profile.analyticsSharing);
   useScrollRestoration(pathname);
 
@@ -78,13 +116,19 @@ export function AppLayout() {
     <div className="app-layout">
       <div className="app-layout__wash" aria-hidden="true" />
       <TopBar onOpenMenu={openMenu} />
-      <SideMenu open={menuOpen} onClose={closeMenu} />
+      <AfterFirstPaint>
+        <LaterPart name="menu">
+          <SideMenu open={menuOpen} onClose={closeMenu} />
+        </LaterPart>
+      </AfterFirstPaint>
       <main className="app-layout__main">
-        <SaveTroubleNotice />
+        <SaveTroubleSlot />
         {isExactPath(pathname) ? <Outlet /> : <NotFoundScreen />}
       </main>
       <AfterFirstPaint>
-        <AppFooter />
+        <LaterPart name="footer">
+          <AppFooter />
+        </LaterPart>
       </AfterFirstPaint>
       <div className="app-layout__clearance" aria-hidden="true" />
       <TabBar />

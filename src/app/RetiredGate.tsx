@@ -1,8 +1,15 @@
-import { useEffect, type ReactNode } from "react";
+import { Suspense, useEffect, type ReactNode } from "react";
 import type { UpdateFloor } from "../profile/types";
 import { useHairProfile } from "../profile/HairProfileProvider";
-import { isRetired, useInstalledBuild, usePublishedFloor } from "../device/updates";
-import { RetiredScreen } from "./RetiredScreen";
+import { isRetired, useInstalledBuild, usePublishedFloor } from "../device/update-state";
+import { LoadingView } from "../components/LoadingView";
+import { retryableLazy } from "../components/retryable-lazy";
+
+// Few runs ever show it. Its code is in before any check can retire this version (the
+// update sheet, which starts the checks, loads with it), so a floor found during a run
+// shows the screen at once, within the check that found it.
+const RetiredScreen = retryableLazy(() => import("./RetiredScreen").then((m) => m.RetiredScreen));
+export const preloadRetiredScreen = RetiredScreen.preload;
 
 /** True when this installed version is below the floor in force and must not run. */
 export function useRetired(): boolean {
@@ -36,5 +43,11 @@ export function RetiredGate({ children }: { children: ReactNode }) {
     });
   }, [ready, published, kept, update]);
 
-  return retired ? <RetiredScreen /> : <>{children}</>;
+  return retired ? (
+    <Suspense fallback={<LoadingView />}>
+      <RetiredScreen />
+    </Suspense>
+  ) : (
+    <>{children}</>
+  );
 }

@@ -6,7 +6,8 @@ import { handleBackPress, pushBackHandler } from "../device/back-button";
 import { defaultProfile, type HairProfile } from "../profile/document";
 import { HairProfileProvider } from "../profile/HairProfileProvider";
 import { createProfileStore } from "../profile/profile-store";
-import { endTour, goToTourStep, startTour } from "../components/tour";
+import { endTour, startTour } from "../components/tour";
+import { goToTourStep } from "../components/tour-steps";
 import { TourOverlay } from "./TourOverlay";
 
 interface Box {

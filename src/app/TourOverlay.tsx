@@ -3,21 +3,17 @@ import { useLocation, useNavigate, useNavigationType } from "react-router";
 import { useBackHandler } from "../device/back-button";
 import { canTakeFocus, useFocusTrap, useScrollLock } from "../components/modal";
 import { useHairProfile } from "../profile/HairProfileProvider";
+import { finishTour, homePaths, isSameTourPage, startTour, useTourStepIndex } from "../components/tour";
 import {
-  finishTour,
   goToTourStep,
-  homePaths,
-  isSameTourPage,
   placeTourCard,
   spotlightMargin,
-  startTour,
   tourScrollOffset,
   tourSteps,
   tourTargetWaitMs,
-  useTourStepIndex,
   type CardPlacement,
   type SpotlightBox,
-} from "../components/tour";
+} from "../components/tour-steps";
 import "./TourOverlay.css";
 import { knownHairType } from "../profile/types";
 

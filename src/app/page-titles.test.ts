@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { renderHook } from "@testing-library/react";
+import { renderHook, waitFor } from "@testing-library/react";
+import { lessonsTitle } from "../content/guide-lookups";
 import { pageTitle, pageTitles, titleFrom, useDocumentTitle, type TitleSources } from "./page-titles";
 
 const fixture: TitleSources = {
@@ -45,6 +46,10 @@ describe("titleFrom", () => {
     expect(Object.keys(pageTitles)).toHaveLength(27);
   });
 
+  it("titles the lessons index with the lessons' own title", () => {
+    expect(pageTitles["/care/learn"]).toBe(`${lessonsTitle} · Nalumi`);
+  });
+
   it.each([
     ["a care guide, by its title", "/guide/loc-retwist", "Retwist Without Damage · Nalumi"],
     ["a lesson, under the lessons title", "/care/learn/protect", "Protect your ends · Hair Education · Nalumi"],
@@ -76,8 +81,8 @@ describe("pageTitle with the shipped tables", () => {
   it.each([
     ["/styles/side-plait-bun", "Side Plait Bun · Nalumi"],
     ["/styles/curved-part-afro-bun", "Curved Part Afro Bun · Nalumi"],
-  ])("names the catalogue style %s", (path, title) => {
-    expect(pageTitle(path)).toBe(title);
+  ])("names the catalogue style %s", async (path, title) => {
+    expect(await pageTitle(path)).toBe(title);
   });
 
   it.each([
@@ -85,8 +90,8 @@ describe("pageTitle with the shipped tables", () => {
     ["/guide/shedding-or-breakage", "Shedding or Breakage? · Nalumi"],
     ["/guide/Loc-Retwist", "Page not found · Nalumi"],
     ["/guide/flat-twist", "Page not found · Nalumi"],
-  ])("names the care guide of %s", (path, title) => {
-    expect(pageTitle(path)).toBe(title);
+  ])("names the care guide of %s", async (path, title) => {
+    expect(await pageTitle(path)).toBe(title);
   });
 
   it.each([
@@ -94,16 +99,29 @@ describe("pageTitle with the shipped tables", () => {
     ["/care/learn/protect", "Protect your hair between wash days · Hair Education · Nalumi"],
     ["/care/learn/styling", "Page not found · Nalumi"],
     ["/care/learn/nowhere", "Page not found · Nalumi"],
-  ])("names the Hair Guide lesson %s", (path, title) => {
-    expect(pageTitle(path)).toBe(title);
+  ])("names the Hair Guide lesson %s", async (path, title) => {
+    expect(await pageTitle(path)).toBe(title);
   });
 });
 
 describe("useDocumentTitle", () => {
-  it("sets the title on first use and on every change of path", () => {
+  it("sets the title on first use and on every change of path, a content path's once its names are in", async () => {
     const { rerender } = renderHook(({ path }) => useDocumentTitle(path), { initialProps: { path: "/growth" } });
     expect(document.title).toBe("Hair Growth · Nalumi");
     rerender({ path: "/nowhere" });
     expect(document.title).toBe("Page not found · Nalumi");
+    rerender({ path: "/guide/loc-retwist" });
+    await waitFor(() => expect(document.title).toBe("Retwist Without Damage · Nalumi"));
+    rerender({ path: "/styles/nowhere" });
+    await waitFor(() => expect(document.title).toBe("Page not found · Nalumi"));
+  });
+
+  it("keeps the title of the newest path when an older one's names arrive later", async () => {
+    const { rerender } = renderHook(({ path }) => useDocumentTitle(path), { initialProps: { path: "/styles/side-plait-bun" } });
+    rerender({ path: "/growth" });
+    expect(document.title).toBe("Hair Growth · Nalumi");
+    await pageTitle("/styles/side-plait-bun");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.title).toBe("Hair Growth · Nalumi");
   });
 });

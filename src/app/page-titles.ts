@@ -1,12 +1,13 @@
 import { useEffect } from "react";
-import { careGuideBySlug, lessonById, lessonsTitle } from "../content/guide-lookups";
-import { styleNames } from "../content/style-names";
 
 export const appName = "Nalumi";
 
 const separator = " · ";
 
 const frontPageTitle = `${appName} — Hair SOS for type 4 hair`;
+
+// The lessons index's heading, as the Hair Education screen writes it.
+const lessonsTitle = "Hair Education";
 
 /** The heading text of each fixed path; the title adds the separator and the app's name. */
 export const pageHeadings: Readonly<Record<string, string>> = {
@@ -50,11 +51,32 @@ export interface TitleSources {
   styleName: (id: string) => string | undefined;
 }
 
-const shippedSources: TitleSources = {
-  guideTitle: (slug) => careGuideBySlug(slug)?.title,
-  lessonTitle: (id) => lessonById(id)?.title,
-  styleName: (id) => (Object.hasOwn(styleNames, id) ? styleNames[id] : undefined),
+const noSources: TitleSources = {
+  guideTitle: () => undefined,
+  lessonTitle: () => undefined,
+  styleName: () => undefined,
 };
+
+let shipped: Promise<TitleSources> | undefined;
+
+/** The shipped tables' names, fetched once; asked for early so a title never waits on them. */
+export function shippedTitleSources(): Promise<TitleSources> {
+  shipped ??= import("./content-titles").then(
+    (module) => module.shippedTitleSources,
+    (error: unknown) => {
+      shipped = undefined;
+      throw error;
+    },
+  );
+  return shipped;
+}
+
+const contentPrefixes = ["/guide/", "/care/learn/", "/styles/"];
+
+/** Whether the title of a path names a guide, lesson or style from the shipped tables. */
+function namesContent(path: string): boolean {
+  return !Object.hasOwn(pageTitles, path) && contentPrefixes.some((prefix) => path.startsWith(prefix));
+}
 
 function withApp(...parts: string[]): string {
   return [...parts, appName].join(separator);
@@ -78,12 +100,27 @@ export function titleFrom(path: string, sources: TitleSources): string {
   return withApp("Page not found");
 }
 
-export function pageTitle(path: string): string {
-  return titleFrom(path, shippedSources);
+export async function pageTitle(path: string): Promise<string> {
+  return titleFrom(path, namesContent(path) ? await shippedTitleSources() : noSources);
+}
+
+let titledPath: string | undefined;
+
+/** Titles the page for a path: at once, or for a content path once the names are in. */
+export function showPageTitle(path: string): void {
+  titledPath = path;
+  if (!namesContent(path)) {
+    document.title = titleFrom(path, noSources);
+    return;
+  }
+  pageTitle(path).then(
+    (title) => {
+      if (titledPath === path) document.title = title;
+    },
+    () => {},
+  );
 }
 
 export function useDocumentTitle(path: string): void {
-  useEffect(() => {
-    document.title = pageTitle(path);
-  }, [path]);
+  useEffect(() => showPageTitle(path), [path]);
 }

@@ -3,18 +3,23 @@ import { createAppProfileStore, HairProfileProvider } from "../profile/HairProfi
 import type { ProfileStore } from "../profile/profile-store";
 import type { createBrowserRouter } from "react-router";
 import { AppRoutes, createAppRouter } from "./AppRoutes";
+import { preloadFrameParts } from "./AppLayout";
 import { AfterFirstPaint } from "../components/first-paint";
 import { firstScreenCodeSettled } from "./first-screen";
-import { pageTitle } from "./page-titles";
+import { showPageTitle } from "./page-titles";
 import { redirects } from "./route-table";
 import { setUpNativeChrome } from "./native-chrome";
-import { RetiredGate } from "./RetiredGate";
+import { preloadRetiredScreen, RetiredGate } from "./RetiredGate";
+import { isNative } from "../device/bridge";
 import { Suspense } from "react";
 import { LoadErrorBoundary } from "../components/LoadErrorBoundary";
 import { retryableLazy } from "../components/retryable-lazy";
 
-// A closed sheet until an update is found: its code comes after the first paint.
-const UpdateSheet = retryableLazy(() => import("./UpdateSheet").then((m) => m.UpdateSheet));
+// A closed sheet until an update is found: its code comes after the first paint, on a phone
+// with the retired-version screen that a check can call for.
+const UpdateSheet = retryableLazy(() =>
+  Promise.all([import("./UpdateSheet"), isNative ? preloadRetiredScreen() : undefined]).then(([m]) => m.UpdateSheet),
+);
 
 export function AppRoot({ store, router }: { store?: ProfileStore; router?: ReturnType<typeof createBrowserRouter> }) {
   return (
@@ -41,8 +46,9 @@ export function bootApp(container: HTMLElement | null = document.getElementById(
   const store = createAppProfileStore();
   store.start();
   const router = createAppRouter();
+  preloadFrameParts();
   const { pathname } = window.location;
-  if (!Object.hasOwn(redirects, pathname)) document.title = pageTitle(pathname);
+  if (!Object.hasOwn(redirects, pathname)) showPageTitle(pathname);
   void Promise.all([store.loaded(), firstScreenCodeSettled()]).then(() => {
     createRoot(container).render(<AppRoot store={store} router={router} />);
     // Tidying of photo files no record names waits for the first screen and comes in its own chunk.

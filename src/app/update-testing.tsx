@@ -6,8 +6,11 @@ import { defaultProfile, type HairProfile } from "../profile/document";
 import { HairProfileProvider } from "../profile/HairProfileProvider";
 import { profileStorageKey } from "../profile/storage";
 import type { FakeBridge } from "../device/testing/fake-bridge";
-import { RetiredGate } from "./RetiredGate";
+import { preloadRetiredScreen, RetiredGate } from "./RetiredGate";
 import { UpdateSheet } from "./UpdateSheet";
+
+// As the app loads them: the retired screen's code is in before the sheet checks.
+await preloadRetiredScreen();
 
 export function storeProfile(phone: FakeBridge, fields: Partial<HairProfile> = {}): void {
   phone.prefs.set(profileStorageKey, JSON.stringify({ ...defaultProfile(), bio: { name: "Adaeze" }, ...fields }));

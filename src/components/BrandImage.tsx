@@ -1,5 +1,5 @@
 import brandMarkImage from "../images/brand/brand-mark.svg";
-import brandHeroImage from "../images/brand/brand-hero.svg";
+import brandHeroImage from "../images/brand/brand-hero.svg?no-inline";
 import brandWordmarkImage from "../images/brand/brand-wordmark.svg";
 import "./BrandImage.css";
 

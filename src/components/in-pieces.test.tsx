@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AfterFirstPaint } from "./first-paint";
-import { ListPiece, piecesOf } from "./in-pieces";
+import { ListPiece, piecesFromEnd, piecesOf } from "./in-pieces";
 
 /** An IntersectionObserver whose reports the test makes. */
 function stubWatcher() {
@@ -114,5 +114,26 @@ describe("a long list in pieces", () => {
     vi.stubGlobal("IntersectionObserver", undefined);
     render(<List items={items} />);
     expect(drawn()).toEqual(items);
+  });
+});
+
+describe("piecesFromEnd", () => {
+  it("counts the pieces from the end, so an item put first changes only the first piece", () => {
+    const pieces = (list: string[]) => piecesFromEnd(list, 3).map((p) => [p.key, p.items.join(""), p.start]);
+    expect(pieces(items)).toEqual([
+      [2, "a", 0],
+      [1, "bcd", 1],
+      [0, "efg", 4],
+    ]);
+    expect(pieces(["z", ...items])).toEqual([
+      [2, "za", 0],
+      [1, "bcd", 2],
+      [0, "efg", 5],
+    ]);
+    expect(pieces(items.slice(1))).toEqual([
+      [1, "bcd", 0],
+      [0, "efg", 3],
+    ]);
+    expect(pieces([])).toEqual([]);
   });
 });

@@ -36,6 +36,20 @@ export function piecesOf<T>(items: readonly T[], size: number): T[][] {
   return pieces;
 }
 
+/**
+ * Splits a list into pieces of `size` items counted from its end, each with a key that
+ * stays with it: an item put at the front of the list changes only the first piece.
+ */
+export function piecesFromEnd<T>(items: readonly T[], size: number): { key: number; items: T[]; start: number }[] {
+  const pieces: { key: number; items: T[]; start: number }[] = [];
+  const count = Math.ceil(items.length / size);
+  for (let k = count - 1; k >= 0; k--) {
+    const start = Math.max(0, items.length - (k + 1) * size);
+    pieces.push({ key: k, items: items.slice(start, items.length - k * size), start });
+  }
+  return pieces;
+}
+
 export interface ListPieceProps {
   /** Drawn at once, whether or not it is in view (the first piece). */
   eager: boolean;

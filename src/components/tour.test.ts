@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { endTour, goToTourStep, isSameTourPage, startTour, useTourStepIndex } from "./tour";
+import { endTour, isSameTourPage, startTour, useTourStepIndex } from "./tour";
+import { goToTourStep } from "./tour-steps";
 
 afterEach(() => act(() => endTour()));
 

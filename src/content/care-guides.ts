@@ -540,7 +540,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "If it is shedding, think back three months",
         body:
-          "A sudden rise in shedding often follows an illness, high fever, childbirth, major stress, a crash diet or a change in medicine two to three months earlier. It usually settles by itself within six months.",
+          "A sudden rise in shedding often follows an illness, high fever, childbirth, major stress, a crash diet or a change in medicine two to three months earlier. It usually settles by itself within six months, but if it is still heavy after three, see a GP (below).",
       },
       {
         title: "Keep track and know when to get help",

@@ -1,24 +1,25 @@
 import { Capacitor, CapacitorHttp, registerPlugin } from "@capacitor/core";
 import { App } from "@capacitor/app";
-import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
-import { Device } from "@capacitor/device";
-import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Keyboard, KeyboardResize } from "@capacitor/keyboard";
-import { LocalNotifications } from "@capacitor/local-notifications";
 import { Preferences } from "@capacitor/preferences";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import type { FirebaseAnalyticsPlugin } from "@capacitor-firebase/analytics";
 import type { CapacitorUpdaterPlugin } from "@capgo/capacitor-updater";
 import type { BundleInfo, NativeBridge, PermissionState } from "./bridge";
-import { redrawAsJpeg } from "./picture-codec";
 
 // Registered by name so the web bundle carries neither plugin's web code
 // (the analytics one would pull in a vendor SDK); the web version never calls them.
 const Analytics = registerPlugin<FirebaseAnalyticsPlugin>("FirebaseAnalytics");
 const Updater = registerPlugin<CapacitorUpdaterPlugin>("CapacitorUpdater");
 
-const data = { directory: Directory.Data };
+// Plugins no start needs, loaded on their first call.
+async function files() {
+  const { Directory, Filesystem } = await import("@capacitor/filesystem");
+  return { Filesystem, data: { directory: Directory.Data } };
+}
+const notifications = async () => (await import("@capacitor/local-notifications")).LocalNotifications;
+const device = async () => (await import("@capacitor/device")).Device;
 
 function bundleInfo(b: { id: string; version: string; status: string; checksum?: string }): BundleInfo {
   return { id: b.id, version: b.version, status: b.status, checksum: b.checksum ?? "" };
@@ -44,22 +45,39 @@ export function createCapacitorBridge(): NativeBridge {
       },
     },
     files: {
-      mkdir: (path) => Filesystem.mkdir({ path, recursive: true, ...data }),
+      mkdir: async (path) => {
+        const { Filesystem, data } = await files();
+        await Filesystem.mkdir({ path, recursive: true, ...data });
+      },
       writeFile: async (path, base64) => {
+        const { Filesystem, data } = await files();
         await Filesystem.writeFile({ path, data: base64, recursive: true, ...data });
       },
       readFile: async (path) => {
+        const { Filesystem, data } = await files();
         const result = await Filesystem.readFile({ path, ...data });
         return typeof result.data === "string" ? result.data : "";
       },
-      deleteFile: (path) => Filesystem.deleteFile({ path, ...data }),
-      readdir: async (path) => (await Filesystem.readdir({ path, ...data })).files.map((entry) => entry.name),
-      getUri: async (path) => (await Filesystem.getUri({ path, ...data })).uri,
+      deleteFile: async (path) => {
+        const { Filesystem, data } = await files();
+        await Filesystem.deleteFile({ path, ...data });
+      },
+      readdir: async (path) => {
+        const { Filesystem, data } = await files();
+        return (await Filesystem.readdir({ path, ...data })).files.map((entry) => entry.name);
+      },
+      getUri: async (path) => {
+        const { Filesystem, data } = await files();
+        return (await Filesystem.getUri({ path, ...data })).uri;
+      },
       convertFileSrc: (uri) => Capacitor.convertFileSrc(uri),
     },
     camera: {
-      available: () => Capacitor.isPluginAvailable("Camera"),
+      // The web picker ships with the camera plugin, which is loaded on the first photo.
+      available: () => !Capacitor.isNativePlatform() || Capacitor.isPluginAvailable("Camera"),
       getPhoto: async (o) => {
+        // Loaded on the first photo: its web picker is no part of a start.
+        const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
         const photo = await Camera.getPhoto({
           source: o.source === "camera" ? CameraSource.Camera : CameraSource.Photos,
           resultType: CameraResultType.Base64,
@@ -76,15 +94,16 @@ export function createCapacitorBridge(): NativeBridge {
       },
     },
     images: {
-      redrawAsJpeg,
+      // Loaded with the first photo taken.
+      redrawAsJpeg: async (...args) => (await import("./picture-codec")).redrawAsJpeg(...args),
     },
     notifications: {
-      checkPermissions: async () => (await LocalNotifications.checkPermissions()).display as PermissionState,
-      requestPermissions: async () => (await LocalNotifications.requestPermissions()).display as PermissionState,
-      getPending: async () => (await LocalNotifications.getPending()).notifications.map((n) => ({ id: n.id })),
-      cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
-      schedule: async (notifications) => {
-        await LocalNotifications.schedule({ notifications });
+      checkPermissions: async () => (await (await notifications()).checkPermissions()).display as PermissionState,
+      requestPermissions: async () => (await (await notifications()).requestPermissions()).display as PermissionState,
+      getPending: async () => (await (await notifications()).getPending()).notifications.map((n) => ({ id: n.id })),
+      cancel: async (ids) => (await notifications()).cancel({ notifications: ids.map((id) => ({ id })) }),
+      schedule: async (list) => {
+        await (await notifications()).schedule({ notifications: list });
       },
     },
     app: {
@@ -97,7 +116,7 @@ export function createCapacitorBridge(): NativeBridge {
       exitApp: () => App.exitApp(),
     },
     device: {
-      osVersion: async () => (await Device.getInfo()).osVersion,
+      osVersion: async () => (await (await device()).getInfo()).osVersion,
     },
     statusBar: {
       setStyleLight: () => StatusBar.setStyle({ style: Style.Light }),

@@ -2,37 +2,34 @@
 // build, and keep the outcome and the published floor as run-time state that
 // views read through `useUpdateState` and `usePublishedFloor`.
 
-import { useEffect, useSyncExternalStore } from "react";
 import { normaliseUpdateFloor, type UpdateFloor } from "../profile/types";
 import { bridge, isNative } from "./bridge";
 import * as settings from "./build-settings";
+import {
+  getAppBuildInfo,
+  getUpdateState,
+  publishFloor,
+  resetUpdateStateForTests,
+  setUpdateState,
+  type UpdateState,
+} from "./update-state";
 
-export interface AvailableUpdate {
-  version: string;
-  versionCode: number;
-  bytes: number;
-  notes: string[];
-  downloadUrl: string;
-}
-
-export interface BundlePush {
-  code: number;
-  bytes: number;
-  sha256: string;
-  notes: string[];
-  url: string;
-}
-
-export type UpdateState =
-  | { kind: "idle" }
-  | { kind: "checking" }
-  | { kind: "current" }
-  | { kind: "available"; update: AvailableUpdate }
-  | { kind: "unsupported"; version: string; minAndroid: string }
-  | { kind: "pushed"; push: BundlePush }
-  | { kind: "installing"; push: BundlePush; percent: number }
-  | { kind: "install-failed"; push: BundlePush }
-  | { kind: "failed" };
+// The state's own names, for the views and tests that read them with the check.
+export {
+  getAppBuildInfo,
+  getPublishedFloor,
+  getUpdateState,
+  isRetired,
+  publishFloor,
+  setUpdateState,
+  useInstalledBuild,
+  usePublishedFloor,
+  useUpdateState,
+  type AppBuildInfo,
+  type AvailableUpdate,
+  type BundlePush,
+  type UpdateState,
+} from "./update-state";
 
 export interface ManifestBundle {
   code: number;
@@ -57,11 +54,6 @@ export interface UpdateManifest {
   notes: string[];
   bundle?: ManifestBundle;
   floor?: UpdateFloor;
-}
-
-export interface AppBuildInfo {
-  version: string;
-  build: number;
 }
 
 /** What the build fixes about checking; tests may replace it. */
@@ -113,46 +105,6 @@ export function updatesEnabled(): boolean {
 
 export function bundleUpdatesEnabled(): boolean {
   return updatesEnabled() && build.inPlaceUpdates;
-}
-
-let state: UpdateState = { kind: "idle" };
-let floor: UpdateFloor | undefined;
-let installedBuild: number | undefined;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-export function getUpdateState(): UpdateState {
-  return state;
-}
-
-export function setUpdateState(next: UpdateState): void {
-  state = next;
-  notify();
-}
-
-export function useUpdateState(): UpdateState {
-  return useSyncExternalStore(subscribe, getUpdateState, getUpdateState);
-}
-
-export function getPublishedFloor(): UpdateFloor | undefined {
-  return floor;
-}
-
-export function publishFloor(next: UpdateFloor): void {
-  floor = { bundle: next.bundle, versionCode: next.versionCode };
-  notify();
-}
-
-export function usePublishedFloor(): UpdateFloor | undefined {
-  return useSyncExternalStore(subscribe, getPublishedFloor, getPublishedFloor);
 }
 
 const checksumPattern = /^[0-9a-f]{64}$/;
@@ -337,19 +289,6 @@ export function answerFor(manifest: UpdateManifest, installed: number, osVersion
   return { kind: "current" };
 }
 
-let buildInfo: Promise<AppBuildInfo> | undefined;
-
-export function getAppBuildInfo(): Promise<AppBuildInfo> {
-  buildInfo ??= (async () => {
-    const info = await bridge().app.getInfo();
-    const text = typeof info.build === "string" ? info.build.trim() : "";
-    const number = /^\d+$/.test(text) ? Number(text) : NaN;
-    if (!Number.isSafeInteger(number)) throw new Error("No build number");
-    return { version: String(info.version), build: number };
-  })();
-  return buildInfo;
-}
-
 export interface InstalledVersion {
   version: string;
   /** Left out when the platform gives no whole build number. */
@@ -382,12 +321,6 @@ export function formatMegabytes(bytes: number): string {
   return `${megabytes.toFixed(1)} MB`;
 }
 
-export function isRetired(floorInForce: UpdateFloor | undefined, installed: number | undefined): boolean {
-  if (!floorInForce || !isNative) return false;
-  if (floorInForce.bundle > settings.builtInBundleCode) return true;
-  return installed !== undefined && installed < floorInForce.versionCode;
-}
-
 export function confirmAppReady(): void {
   if (!isNative) return;
   try {
@@ -397,22 +330,6 @@ export function confirmAppReady(): void {
   } catch {
     // No updater in this shell.
   }
-}
-
-/** The installed build number, asked of the platform once on the phone; nothing until it answers. */
-export function useInstalledBuild(): number | undefined {
-  useEffect(() => {
-    if (!isNative || installedBuild !== undefined) return;
-    getAppBuildInfo().then(
-      (info) => {
-        if (installedBuild === info.build) return;
-        installedBuild = info.build;
-        notify();
-      },
-      () => undefined,
-    );
-  }, []);
-  return useSyncExternalStore(subscribe, () => installedBuild, () => installedBuild);
 }
 
 /** Calls the listener each time the app comes back to the foreground, until the returned stop. */
@@ -479,13 +396,13 @@ function answeredLately(): boolean {
 }
 
 export function checkForUpdate(options: { force?: boolean } = {}): Promise<void> {
-  if (!updatesEnabled() || state.kind === "installing") return Promise.resolve();
+  if (!updatesEnabled() || getUpdateState().kind === "installing") return Promise.resolve();
   if (inFlight) return inFlight;
   const force = options.force ?? false;
   if (!force && answeredLately()) return Promise.resolve();
-  const before = state;
+  const before = getUpdateState();
   if (force || before.kind === "idle") setUpdateState({ kind: "checking" });
-  const check = runCheck(force, before, state).finally(() => {
+  const check = runCheck(force, before, getUpdateState()).finally(() => {
     if (inFlight === check) inFlight = undefined;
   });
   inFlight = check;
@@ -500,7 +417,7 @@ async function runCheck(force: boolean, before: UpdateState, shown: UpdateState)
     await readLastAnswer();
     if (answeredLately()) {
       // An earlier start had its answer lately: nothing is asked, and nothing was found.
-      if (state === shown) setUpdateState(before);
+      if (getUpdateState() === shown) setUpdateState(before);
       return;
     }
   }
@@ -518,9 +435,9 @@ async function runCheck(force: boolean, before: UpdateState, shown: UpdateState)
     const { build: installed } = await getAppBuildInfo();
     keepLastAnswer(Date.now());
     publishFloor(publishedFloorOf(manifest));
-    if (state === shown) setUpdateState(answerFor(manifest, installed, deviceOsVersion()));
+    if (getUpdateState() === shown) setUpdateState(answerFor(manifest, installed, deviceOsVersion()));
   } catch {
-    if (state !== shown) return;
+    if (getUpdateState() !== shown) return;
     if (force || before.kind === "idle" || before.kind === "checking") setUpdateState({ kind: "failed" });
   }
 }
@@ -528,10 +445,7 @@ async function runCheck(force: boolean, before: UpdateState, shown: UpdateState)
 /** A fresh run: idle, no floor, no answer, no build information (tests only). */
 export function resetUpdatesForTests(overrides: Partial<UpdateBuild> = {}): void {
   build = { ...shippedBuild, ...overrides };
-  state = { kind: "idle" };
-  floor = undefined;
-  installedBuild = undefined;
-  buildInfo = undefined;
+  resetUpdateStateForTests();
   lastAnswerAt = undefined;
   lastAnswerRead = undefined;
   lastAnswerKnown = false;

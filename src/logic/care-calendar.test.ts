@@ -92,12 +92,18 @@ describe("buildMonthGrid", () => {
     const leading = event("Retwist", "2024-02-26");
     const beyond = event("Trim", "2024-04-07");
     const before = event("Clarify", "2024-02-24");
-    const grid = cells(buildMonthGrid(2024, 2, [later, beyond, earlier, leading, before]));
+    const firstCell = event("Trim", "2024-02-25");
+    const lastCell = event("Trim", "2024-04-06");
+    const unreadable = event("Trim", "2024-02-30");
+    const grid = cells(buildMonthGrid(2024, 2, [later, beyond, earlier, leading, before, firstCell, lastCell, unreadable]));
     expect(grid.find((c) => c.key === "2024-03-10")?.events).toEqual([later, earlier]);
+    expect(grid[0]).toMatchObject({ key: "2024-02-25", events: [firstCell] });
+    expect(grid[41]).toMatchObject({ key: "2024-04-06", events: [lastCell] });
     expect(grid.find((c) => c.key === "2024-02-26")?.events).toEqual([leading]);
     const shown = grid.flatMap((c) => c.events);
     expect(shown).not.toContain(beyond);
     expect(shown).not.toContain(before);
+    expect(shown).not.toContain(unreadable);
     expect(grid.find((c) => c.key === "2024-03-11")?.events).toEqual([]);
   });
 

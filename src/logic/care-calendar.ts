@@ -2,7 +2,7 @@
 // and the days on which each tracked schedule falls due.
 
 import type { CareEventType } from "../profile/types";
-import { addDays, daysBetween, eventsByDate, isDateKey, todayKey, type CareEvent, type DateKey, type DueItem } from "./date-keys";
+import { addDays, daysBetween, isDateKey, todayKey, type CareEvent, type DateKey, type DueItem } from "./date-keys";
 
 export interface CalendarDay {
   key: DateKey;
@@ -23,6 +23,19 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, "0");
 }
 
+/** The events of the days from `first` to `last` by day, each day's in the order given: years of them are only compared. */
+function eventsWithin(events: readonly CareEvent[], first: DateKey, last: DateKey): Map<DateKey, CareEvent[]> {
+  const byDate = new Map<DateKey, CareEvent[]>();
+  for (const event of Array.isArray(events) ? events : []) {
+    const date: unknown = typeof event === "object" && event !== null ? event.date : undefined;
+    if (typeof date !== "string" || date < first || date > last || !isDateKey(date)) continue;
+    const day = byDate.get(date);
+    if (day) day.push(event);
+    else byDate.set(date, [event]);
+  }
+  return byDate;
+}
+
 /**
  * Six rows of seven days for one month (0 = January), each row opening on `weekStart`
  * (0 = Sunday). Days are stepped by calendar date, so a clock change neither repeats nor
@@ -35,7 +48,6 @@ export function buildMonthGrid(
   due: DueMap = new Map(),
   weekStart = 0,
 ): CalendarDay[][] {
-  const byDate = eventsByDate(events);
   const today = todayKey();
   // Noon, built with setFullYear so neither a clock change nor a year below 100 moves the day.
   const first = new Date(2000, 0, 1, 12);
@@ -46,6 +58,7 @@ export function buildMonthGrid(
   const start = ((weekStart % weekLength) + weekLength) % weekLength;
   const offset = (first.getDay() - start + weekLength) % weekLength;
   const monthPrefix = firstKey.slice(0, 7);
+  const byDate = eventsWithin(events, addDays(firstKey, -offset), addDays(firstKey, gridWeeks * weekLength - 1 - offset));
 
   const rows: CalendarDay[][] = [];
   for (let week = 0; week < gridWeeks; week += 1) {

@@ -3,9 +3,10 @@
 // here skips what is not shaped as it should be.
 
 import { defaultSchedules, type CareEventType, type CareSchedule } from "../profile/types";
+import { isDateKey, keyParts, type DateKey } from "./date-key-checks";
 
-/** A local calendar day, "2024-05-08". Keys compare as text in date order. */
-export type DateKey = string;
+// The readers of stored days, which the profile's own checks use at start, are kept apart.
+export { isDateKey, readMoment, type DateKey } from "./date-key-checks";
 
 export interface CareEvent {
   id: string;
@@ -33,51 +34,6 @@ function localMoment(year: number, monthIndex: number, day: number, hours = 0): 
   const moment = new Date(2000, 0, 1, hours);
   moment.setFullYear(year, monthIndex, day);
   return moment;
-}
-
-// The digits of "YYYY-MM-DD" read in place: five years of care is thousands of keys per read.
-function digitsAt(key: string, from: number, to: number): number {
-  let value = 0;
-  for (let i = from; i < to; i++) {
-    const digit = key.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return Number.NaN;
-    value = value * 10 + digit;
-  }
-  return value;
-}
-
-function keyParts(key: string): [number, number, number] | undefined {
-  if (key.length !== 10 || key.charCodeAt(4) !== 45 || key.charCodeAt(7) !== 45) return undefined;
-  const year = digitsAt(key, 0, 4);
-  const month = digitsAt(key, 5, 7);
-  const day = digitsAt(key, 8, 10);
-  return Number.isNaN(year + month + day) ? undefined : [year, month, day];
-}
-
-// Dates count in the proleptic Gregorian calendar, as `Date` does.
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
-
-export function isDateKey(value: unknown): value is DateKey {
-  if (typeof value !== "string") return false;
-  const parts = keyParts(value);
-  if (!parts) return false;
-  const [year, month, day] = parts;
-  if (month < 1 || month > 12 || day < 1) return false;
-  return day <= daysInMonth(year, month);
-}
-
-const isoDayPattern = /^\d{4}-\d{2}-\d{2}(?:T|$)/;
-
-/**
- * The milliseconds of a stored ISO timestamp, NaN for anything else, also for a day the
- * calendar does not have ("2027-02-30", which `Date.parse` would carry into March).
- */
-export function readMoment(value: unknown): number {
-  if (typeof value !== "string" || !isoDayPattern.test(value) || !isDateKey(value.slice(0, 10))) return Number.NaN;
-  return Date.parse(value);
 }
 
 export function toDateKey(moment: Date): DateKey {
@@ -119,8 +75,18 @@ export function relativeDayLabel(key: DateKey, today: DateKey = todayKey()): str
   return n > 0 ? `in ${n} days` : `${-n} days ago`;
 }
 
+// Made once, as making a formatter costs far more than using one; made again when the
+// platform's formatter is replaced (as tests do to fix a locale).
+let shortDates: { maker: typeof Intl.DateTimeFormat; format: Intl.DateTimeFormat } | undefined;
+
 export function shortDateLabel(key: DateKey): string {
-  return new Intl.DateTimeFormat(undefined, { weekday: "short", day: "numeric", month: "short" }).format(noonOf(key));
+  if (shortDates?.maker !== Intl.DateTimeFormat) {
+    shortDates = {
+      maker: Intl.DateTimeFormat,
+      format: new Intl.DateTimeFormat(undefined, { weekday: "short", day: "numeric", month: "short" }),
+    };
+  }
+  return shortDates.format.format(noonOf(key));
 }
 
 export function weekdayInitials(firstWeekday = 0): string[] {

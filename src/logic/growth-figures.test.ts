@@ -4,7 +4,9 @@ import { defaultSchedules, type CareEventType, type CareSchedule } from "../prof
 import type { CareEvent } from "./date-keys";
 import { formatMonthYear, growthSummary, sortLengthChecks, type GrowthSummary } from "./growth";
 import {
+  estimatedNote,
   growthTiles,
+  latestOfEachType,
   historyEntries,
   historyMonthYear,
   isYoungLocs,
@@ -154,8 +156,48 @@ describe("trendParagraph", () => {
     expect(paragraph).toMatchObject({ kind: "trend", lead: "Across 91 days your trend is", rate });
     if (paragraph.kind !== "trend") return;
     expect(paragraph.rest.startsWith(restStart)).toBe(true);
-    // The published figure stays in inches whatever the unit.
-    expect(paragraph.rest).toContain("grows about 0.3″ a month (0.2–0.4″ from person to person)");
+    expect(paragraph.rest).toContain(
+      unit === "cm"
+        ? "grows about 0.8cm a month (0.5–1.0cm from person to person)"
+        : "grows about 0.3″ a month (0.2–0.4″ from person to person)",
+    );
+  });
+});
+
+describe("estimatedNote", () => {
+  it.each<["in" | "cm", string]>([
+    ["in", 'Dates assume the 0.3" a month average, all of it kept, until your own trend settles.'],
+    ["cm", "Dates assume the 0.8cm a month average, all of it kept, until your own trend settles."],
+  ])("gives the typical rate in %s", (unit, text) => {
+    expect(estimatedNote(unit)).toBe(text);
+  });
+});
+
+describe("latestOfEachType", () => {
+  it("keeps what the due list reads: the same rows as from every event", () => {
+    const today = "2024-05-10";
+    const schedules = defaultSchedules("Locs").map((s) => ({ ...s, enabled: true }));
+    const days = ["2024-05-09", "2024-04-01", "2024-05-02", "2023-12-31", "2024-02-30", "not a day", "2024-05-02"];
+    const events = [
+      ...days.flatMap((date, i) =>
+        (["Wash day", "Retwist", "Deep condition", "Clarify"] as CareEventType[]).map((type, j) => ({
+          id: `evt-${i}-${j}`,
+          type,
+          date: days[(i + j) % days.length] ?? date,
+          createdISO: "2024-01-01T10:00:00.000Z",
+        })),
+      ),
+      null,
+      { id: "odd", type: "Wash day" },
+    ] as unknown as CareEvent[];
+    const latest = latestOfEachType(events);
+    expect(latest.map((e) => [e.type, e.date])).toEqual([
+      ["Wash day", "2024-05-09"],
+      ["Retwist", "2024-05-09"],
+      ["Deep condition", "2024-05-09"],
+      ["Clarify", "2024-05-09"],
+    ]);
+    expect(underwayRows(schedules, latest, today)).toEqual(underwayRows(schedules, events, today));
   });
 });
 

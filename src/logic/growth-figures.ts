@@ -4,8 +4,8 @@
 import type { HairIdentity, LengthCheck } from "../profile/document";
 import { isLocs, locStageInfo } from "../profile/locs";
 import type { LengthUnit } from "../profile/types";
-import { dueList, relativeDayLabel, sortByOverdue, type DateKey, type DueItem } from "./date-keys";
-import { formatLength, formatMonthYear, type GrowthSummary, type LengthMilestone } from "./growth";
+import { dueList, isDateKey, relativeDayLabel, sortByOverdue, type CareEvent, type DateKey, type DueItem } from "./date-keys";
+import { formatLength, formatMonthYear, toDisplayLength, type GrowthSummary, type LengthMilestone } from "./growth";
 
 /** A retention fraction as a whole percentage, clamped to 0–100. */
 export function retentionPercent(fraction: number): number {
@@ -89,9 +89,14 @@ const youngLocsText =
 const waitingText =
   "A tape on coily hair is only good to about a quarter-inch, which is most of a month’s growth. So retention waits until your checks span enough time to see past it — about four months if you check monthly, longer at the calendar’s three-monthly reminder, and sooner if your measurements are consistent. The trend is fitted through every check, so none of them is wasted.";
 
-// Stays in inches whatever the unit: it quotes the published figure.
-const typicalGrowthText =
-  ". Afro-textured hair grows about 0.3″ a month (0.2–0.4″ from person to person), so retention compares what you kept with that. The range narrows with every check measured the same way.";
+// The published figure: about 0.3 inch a month, 0.2 to 0.4 from person to person.
+function typicalGrowthText(unit: LengthUnit): string {
+  const figures =
+    unit === "cm"
+      ? `${formatLength(0.3, unit)} a month (${toDisplayLength(0.2, unit).toFixed(1)}–${formatLength(0.4, unit)}`
+      : "0.3″ a month (0.2–0.4″";
+  return `. Afro-textured hair grows about ${figures} from person to person), so retention compares what you kept with that. The range narrows with every check measured the same way.`;
+}
 
 export function trendParagraph(summary: GrowthSummary, unit: LengthUnit, youngLocs: boolean): TrendParagraph {
   if (youngLocs) return { kind: "young-locs", text: youngLocsText };
@@ -103,13 +108,15 @@ export function trendParagraph(summary: GrowthSummary, unit: LengthUnit, youngLo
     kind: "trend",
     lead: `Across ${summary.totalDays ?? 0} days your trend is`,
     rate: `${signed(trend.netInPerMonth, unit, 2)} a month`,
-    rest: `${trimmed}${typicalGrowthText}`,
+    rest: `${trimmed}${typicalGrowthText(unit)}`,
   };
 }
 
 export const milestoneNote =
   "Landmarks are approximate — where “shoulder length” falls depends on your torso, not on a number.";
-export const estimatedNote = 'Dates assume the 0.3" a month average, all of it kept, until your own trend settles.';
+export function estimatedNote(unit: LengthUnit): string {
+  return `Dates assume the ${formatLength(0.3, unit)} a month average, all of it kept, until your own trend settles.`;
+}
 
 /** Whether the first milestone not yet reached was dated at the typical rate. */
 export function milestonesEstimated(milestones: readonly LengthMilestone[]): boolean {
@@ -119,6 +126,20 @@ export function milestonesEstimated(milestones: readonly LengthMilestone[]): boo
 export function milestoneStatus(milestone: LengthMilestone): string {
   if (milestone.reached) return "reached";
   return milestone.etaISO ? `est. ${formatMonthYear(milestone.etaISO)}` : "—";
+}
+
+/**
+ * Of each care type, only the event logged on its latest day: all that the due list reads
+ * of the events, so five years of them are gone through once, not on every change.
+ */
+export function latestOfEachType(events: readonly CareEvent[]): CareEvent[] {
+  const latest = new Map<unknown, CareEvent>();
+  for (const event of Array.isArray(events) ? events : []) {
+    if (typeof event !== "object" || event === null || !isDateKey(event.date)) continue;
+    const held = latest.get(event.type);
+    if (!held || event.date > held.date) latest.set(event.type, event);
+  }
+  return [...latest.values()];
 }
 
 export interface UnderwayRow {

@@ -122,16 +122,33 @@ interface DatedCheck {
   moment: number;
 }
 
-// Each date is read once: reading an ISO text is the costly step over a long record.
+// A stored check is replaced whole, never changed in place, so what was read of one holds
+// as long as it lives: a check added to a long record reads only itself.
+const readChecks = new WeakMap<object, DatedCheck | null>();
+
+function readCheck(item: unknown): DatedCheck | undefined {
+  if (!isRecord(item)) return undefined;
+  let read = readChecks.get(item);
+  if (read === undefined) {
+    const moment = momentOf(item.dateISO);
+    const check = usableCheck(item, moment);
+    read = check ? { check, moment } : null;
+    readChecks.set(item, read);
+  }
+  return read ?? undefined;
+}
+
 function datedChecks(checks: readonly LengthCheck[]): DatedCheck[] {
   const list: readonly unknown[] = Array.isArray(checks) ? checks : [];
   const usable: DatedCheck[] = [];
+  let sorted = true;
   for (const item of list) {
-    const moment = isRecord(item) ? momentOf(item.dateISO) : Number.NaN;
-    const check = usableCheck(item, moment);
-    if (check) usable.push({ check, moment });
+    const read = readCheck(item);
+    if (!read) continue;
+    if (usable.length > 0 && usable[usable.length - 1].moment > read.moment) sorted = false;
+    usable.push(read);
   }
-  return usable.sort((a, b) => a.moment - b.moment);
+  return sorted ? usable : usable.sort((a, b) => a.moment - b.moment);
 }
 
 /** Earliest first; equal moments keep their input order. Unreadable checks are left out. */
@@ -183,8 +200,20 @@ function fitGrowthTrend(ordered: readonly DatedCheck[]): GrowthTrend | undefined
   };
 }
 
+// The screen asks for the summary of one list twice (its figures and its milestones).
+const summaries = new WeakMap<readonly LengthCheck[], GrowthSummary>();
+
 export function growthSummary(checks: readonly LengthCheck[]): GrowthSummary {
-  const dated = datedChecks(checks);
+  if (!Array.isArray(checks)) return summaryOf(datedChecks(checks));
+  let summary = summaries.get(checks);
+  if (!summary) {
+    summary = summaryOf(datedChecks(checks));
+    summaries.set(checks, summary);
+  }
+  return summary;
+}
+
+function summaryOf(dated: readonly DatedCheck[]): GrowthSummary {
   let trimmedInches = 0;
   for (let i = 1; i < dated.length; i++) trimmedInches += trimOf(dated[i].check);
   if (dated.length === 0) return { trimmedInches };
@@ -245,11 +274,18 @@ export function lengthMilestones(checks: readonly LengthCheck[], now: number = D
   });
 }
 
+// Made once, as making a formatter costs far more than using one; made again when the
+// platform's formatter is replaced (as tests do to fix a locale).
+let monthYears: { maker: typeof Intl.DateTimeFormat; format: Intl.DateTimeFormat } | undefined;
+
 /** "Mar 2024" in US English; empty for a text that is not a readable moment. */
 export function formatMonthYear(iso: string): string {
   const moment = momentOf(iso);
   if (!Number.isFinite(moment)) return "";
-  return new Intl.DateTimeFormat(undefined, { month: "short", year: "numeric" }).format(moment);
+  if (monthYears?.maker !== Intl.DateTimeFormat) {
+    monthYears = { maker: Intl.DateTimeFormat, format: new Intl.DateTimeFormat(undefined, { month: "short", year: "numeric" }) };
+  }
+  return monthYears.format.format(moment);
 }
 
 export function newLengthCheckId(): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LengthCheck } from "../profile/document";
-import { chartDomain, chartLayout, nearestPoint } from "./length-chart";
+import { axisDate, chartDomain, chartLayout, dotsPath, latestLabelPlace, nearestPoint } from "./length-chart";
 
 function check(id: string, dateISO: string, overall: number): LengthCheck {
   return { id, dateISO, overall };
@@ -82,5 +82,31 @@ describe("nearestPoint", () => {
 
   it("selects nothing without points", () => {
     expect(nearestPoint([], 10)).toBeUndefined();
+  });
+});
+
+describe("dotsPath", () => {
+  it("draws each point as a point of no length, for a round cap to make a dot of", () => {
+    expect(dotsPath([{ x: 34, y: 100 }, { x: 280.123, y: 20.5 }])).toBe("M34 100h0M280.12 20.5h0");
+    expect(dotsPath([])).toBe("");
+  });
+});
+
+describe("latestLabelPlace", () => {
+  it.each<[string, { x: number; y: number }, string, { x: number; y: number; anchor: string }]>([
+    ["an inch value beside the last point", { x: 280, y: 50 }, '11.2"', { x: 288, y: 53, anchor: "start" }],
+    ["a single check's value beside it", { x: 157, y: 79 }, "35.5cm", { x: 165, y: 82, anchor: "start" }],
+    ["a centimetre value above the last point, inside the margin", { x: 280, y: 50 }, "35.5cm", { x: 318, y: 42, anchor: "end" }],
+    ["a long inch value above the last point", { x: 280, y: 50 }, '100.5"', { x: 318, y: 42, anchor: "end" }],
+    ["a value near the top kept inside the drawing", { x: 280, y: 16 }, "152.4cm", { x: 318, y: 10, anchor: "end" }],
+  ])("writes %s", (_name, point, text, place) => {
+    expect(latestLabelPlace(point, text)).toEqual(place);
+  });
+});
+
+describe("axisDate", () => {
+  it("marks the two-digit year so that it cannot be read as a day", () => {
+    expect(axisDate("2026-04-15T11:00:00.000Z")).toBe("Apr ’26");
+    expect(axisDate("2024-03-05T12:00:00.000Z")).toBe("Mar ’24");
   });
 });

@@ -79,6 +79,58 @@ export function linePath(points: readonly { x: number; y: number }[]): string {
   return points.map((p, i) => `${i === 0 ? "M" : "L"}${coordinate(p.x)} ${coordinate(p.y)}`).join(" ");
 }
 
+let axisFormat: Intl.DateTimeFormat | undefined;
+
+/**
+ * The month and year under the chart, the two-digit year marked as one ("Apr ’26") so
+ * that it cannot be read as a day of the month.
+ */
+export function axisDate(iso: string): string {
+  axisFormat ??= new Intl.DateTimeFormat(undefined, { month: "short", year: "2-digit" });
+  return axisFormat
+    .formatToParts(Date.parse(iso))
+    .map((part) => (part.type === "year" ? `’${part.value}` : part.value))
+    .join("");
+}
+
+/**
+ * Every dot as one path: a point of no length at each check, which the stroke's round cap
+ * draws as a dot of the stroke's width.
+ */
+export function dotsPath(points: readonly { x: number; y: number }[]): string {
+  return points.map((p) => `M${coordinate(p.x)} ${coordinate(p.y)}h0`).join("");
+}
+
+// About how wide each character of the latest value stands, in ems of its type.
+const charEms: Readonly<Record<string, number>> = { ".": 0.3, "-": 0.4, '"': 0.45, c: 0.55, m: 0.9 };
+const latestSize = 10;
+const latestRightEdge = 318;
+const latestGap = 8;
+
+/** About how wide a value written in the chart's type stands, in view-box units. */
+export function textWidth(text: string, size: number): number {
+  let ems = 0;
+  for (const char of text) ems += charEms[char] ?? 0.62;
+  return ems * size;
+}
+
+export interface LabelPlace {
+  x: number;
+  y: number;
+  anchor: "start" | "end";
+}
+
+/**
+ * Where the latest value is written: just right of its point, its baseline 3 below it; a
+ * value too wide for the room left there (a long one in centimetres) stands above the
+ * point instead, its right edge at the drawing's margin, so none of it is cut off.
+ */
+export function latestLabelPlace(point: { x: number; y: number }, text: string): LabelPlace {
+  const x = Math.min(point.x + latestGap, latestRightEdge);
+  if (x + textWidth(text, latestSize) <= latestRightEdge) return { x, y: point.y + 3, anchor: "start" };
+  return { x: latestRightEdge, y: Math.max(latestSize, point.y - latestGap), anchor: "end" };
+}
+
 export function areaPath(points: readonly { x: number; y: number }[]): string {
   if (points.length === 0) return "";
   const first = points[0];

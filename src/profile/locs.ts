@@ -1,4 +1,4 @@
-import { isDateKey, readMoment } from "../logic/date-keys";
+import { isDateKey, readMoment } from "../logic/date-key-checks";
 import { locStageList, type LocStage } from "./types";
 import type { HairIdentity } from "./document";
 

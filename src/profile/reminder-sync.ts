@@ -1,10 +1,15 @@
-import { dueList } from "../logic/date-keys";
-import { loggedCare } from "../logic/logged-care";
-import { anyReminderOn, cancelReminders, scheduleReminders } from "../device/reminders";
 import type { HairProfile } from "./document";
 
-// Started without waiting: the reminders module keeps its own order and failures.
+// The rebuild's code (the due list and the reminders) loads on the first rebuild, which
+// comes after the first paint; rebuilds asked for meanwhile run in the order asked.
+let rebuild: Promise<typeof import("./reminder-rebuild")> | undefined;
+
 export function resyncReminders(profile: HairProfile): void {
-  if (anyReminderOn(profile.schedules)) void scheduleReminders(dueList(profile.schedules, loggedCare(profile.careEvents, profile.lengthChecks)));
-  else void cancelReminders();
+  rebuild ??= import("./reminder-rebuild");
+  rebuild.then(
+    (module) => module.rebuildReminders(profile),
+    () => {
+      rebuild = undefined;
+    },
+  );
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { installBridge } from "../device/bridge";
 import { handleBackPress } from "../device/back-button";
@@ -129,7 +129,7 @@ describe("logging care", () => {
       { id: expect.stringMatching(/^evt-[0-9a-z]+-[0-9a-z]{6}$/), type: "Wash day", date: today, createdISO: new Date().toISOString() },
     ]);
     expect(screen.queryByRole("form")).toBeNull();
-    expect(screen.getByRole("button", { name: "Log something" })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Log something" })).toHaveFocus());
 
     await user.click(screen.getByRole("button", { name: "Log something" }));
     await user.click(screen.getByRole("button", { name: "Save" }));

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { Link } from "react-router";
 import type { HairProfile } from "../profile/document";
 import { useHairProfile } from "../profile/HairProfileProvider";
+import { afterPaint } from "../profile/deferred-saves";
 import type { CareEventType, CareSchedule } from "../profile/types";
 import { useBackHandler } from "../device/back-button";
 import {
@@ -87,11 +88,14 @@ export function CalendarScreen() {
   useBackHandler(formOpen, () => closeForm());
   useBackHandler(pendingDelete !== undefined, () => setPendingDelete(undefined));
 
+  // Once the frame is drawn: focusing makes the browser lay out the page there and then.
   useEffect(() => {
     if (formOpen || !refocusLog.current) return;
     refocusLog.current = false;
-    const active = document.activeElement;
-    if (!active || active === document.body) logButton.current?.focus();
+    afterPaint(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) logButton.current?.focus();
+    });
   }, [formOpen]);
 
   const today = todayKey();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { HairIdentity, LengthCheck } from "../profile/document";
 import { defaultSchedules } from "../profile/types";
@@ -188,7 +188,7 @@ describe("GrowthScreen, logging", () => {
       expect.objectContaining({ overall: 10.25, id: expect.stringMatching(/^check-/) }),
     ]);
     expect(tile("Current length")[0]).toBe('10.3"');
-    expect(screen.getByRole("button", { name: "Log a length check" })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Log a length check" })).toHaveFocus());
   });
 
   it("counts a check logged here in the care schedule, so Underway shows the next one due", async () => {

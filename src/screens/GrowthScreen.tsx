@@ -26,7 +26,8 @@ import { MyStylesSection } from "./growth/MyStylesSection";
 import { UnderwayStrip } from "./growth/UnderwayStrip";
 import { UnitSwitch } from "./growth/UnitSwitch";
 import { Glyph } from "../components/Glyph";
-import { ListPiece, piecesOf } from "../components/in-pieces";
+import { ListPiece, piecesFromEnd } from "../components/in-pieces";
+import { afterPaint } from "../profile/deferred-saves";
 import "./growth/growth-common.css";
 import "./GrowthScreen.css";
 
@@ -57,14 +58,15 @@ const historyPiece = 12;
 const historyPiecePx = historyPiece * 127;
 
 // Drawn again only when the history, the unit or the question changes, not when the form
-// opens or closes; a long history is drawn in pieces as it comes into view.
+// opens or closes; a long history is drawn in pieces as it comes into view. The pieces are
+// counted from the oldest check, so a new check changes only the first of them.
 const HistoryList = memo(function HistoryList({ history, unit, confirmKey, onConfirmKey, onDelete }: HistoryListProps) {
   return (
     <ul className="growth-history">
-      {piecesOf(history, historyPiece).map((entries, i) => (
+      {piecesFromEnd(history, historyPiece).map(({ key, items: entries, start }) => (
         <ListPiece
-          key={i}
-          eager={i === 0}
+          key={key}
+          eager={start < historyPiece}
           estimatePx={historyPiecePx}
           render={() =>
             entries.map((entry) => (
@@ -195,12 +197,15 @@ export function GrowthScreen() {
   useBackHandler(confirmKey !== undefined, () => setConfirmKey(undefined));
   useBackHandler(formOpen, () => closeForm());
 
-  // After the form closes, the keyboard goes back to the button that opens it.
+  // After the form closes, the keyboard goes back to the button that opens it, once the
+  // frame is drawn: focusing makes the browser lay out the whole long page there and then.
   useEffect(() => {
     if (formOpen || !restoreFocus.current) return;
     restoreFocus.current = false;
-    const active = document.activeElement;
-    if (!active || active === document.body) logButtonRef.current?.focus();
+    afterPaint(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) logButtonRef.current?.focus();
+    });
   }, [formOpen]);
 
   if (!ready) return <LoadingView />;
@@ -291,7 +296,7 @@ export function GrowthScreen() {
             </h2>
             <p className="growth-milestones__note">
               {milestoneNote}
-              {milestonesEstimated(milestones) ? ` ${estimatedNote}` : ""}
+              {milestonesEstimated(milestones) ? ` ${estimatedNote(unit)}` : ""}
             </p>
             <ul className="growth-milestones">
               {milestones.map((milestone) => (

@@ -193,7 +193,7 @@ describe("analyseQuestion", () => {
     ["should i buy a leave in", { intent: "product" }, ["shopping", "moisture"]],
     ["best oil for my itchy scalp", { intent: "care" }, ["products", "itch"]],
     ["quick wash day", { intent: "care" }, ["quick", "wash"]],
-    ["quick wash day routine", { intent: "howTo" }, ["quick", "wash", "calendar"]],
+    ["quick wash day routine", { intent: "care" }, ["quick", "wash"]],
   ])("reads %j as %j", (question, expected, tags) => {
     const analysis = analyse(question);
     expect(analysis).toMatchObject(expected);

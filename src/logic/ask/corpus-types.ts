@@ -29,6 +29,8 @@ export interface AskFields {
 }
 
 export interface AskPointGroup {
+  /** The caption of the block the points come from, when it has one. */
+  label?: string;
   items: readonly string[];
   ordered?: boolean;
   tone?: "avoid";

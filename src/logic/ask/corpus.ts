@@ -185,6 +185,7 @@ export function locSectionDocs(chapters: readonly LocCareChapterRecord[]): AskDo
       const points: AskPointGroup[] = section.outline
         ? [{ items: section.blocks.flatMap((block) => block.items) }]
         : section.blocks.map((block) => ({
+            ...(block.label !== undefined ? { label: block.label } : {}),
             items: block.items,
             ...(block.tone !== undefined ? { tone: block.tone } : {}),
             ...(block.ordered !== undefined ? { ordered: block.ordered } : {}),

@@ -61,6 +61,14 @@ export interface QuestionAnalysis {
   intent: AskIntent;
   worried: boolean;
   medical: boolean;
+  /** The topic she asks how to do ("how do i detangle"): a title that names it counts twice. */
+  action?: string;
+  /** An itch, bumps or burning after a dye, relaxer or henna: a reaction to it. */
+  reaction?: boolean;
+  /** Shedding, bald patches or a thinning scalp: a question for a GP or dermatologist early. */
+  hairLoss: boolean;
   elsewhere: boolean;
+  /** Outside the lane: about something other than hair, whatever hair words it shares. */
+  outside: boolean;
   known: boolean;
 }

@@ -19,22 +19,22 @@ import { normaliseText, stemTokens } from "./text";
 const phrasesOf = (text: string): string[] => text.split("|");
 
 const topicCounts = (
-  "shedding 18, breakage 15, thinning 15, edges 11, bald 12, dryness 14, moisture 31, tangles 18, frizz 8, definition 20, " +
-  "shrinkage 10, curls 19, greasy 6, itch 9, flakes 14, scalp 3, irritation 17, bumps 14, buildup 17, odour 14, wash 15, " +
-  "condition 13, care 8, protein 17, porosity 11, density 6, texture 7, growth 20, night 18, heat 16, chemical 18, protective 30, " +
-  "tension 23, hardWater 12, products 19, oils 14, butters 9, gel 10, ingredients 18, tools 12, trim 11, style 23, quick 21, " +
-  "medical 26, avoid 14, locs 18, loose 7, retwist 12, startLocs 12, locMaintenance 7, locStages 11, unravel 7, app 11, " +
-  "profile 6, quiz 12, calendar 14, reminder 9, measure 16, save 9, contribute 10, privacy 15, offline 10, update 7, tour 8, " +
-  "contact 9, generated 10, shopping 16, recommend 13"
+  "shedding 28, breakage 15, thinning 22, edges 13, bald 12, dryness 14, moisture 31, tangles 18, frizz 8, definition 20, " +
+  "shrinkage 10, curls 19, greasy 6, itch 9, flakes 14, scalp 9, irritation 31, bumps 19, buildup 17, odour 14, wash 18, " +
+  "condition 13, care 8, protein 17, porosity 11, density 6, texture 7, growth 20, night 34, heat 23, chemical 25, protective 30, " +
+  "tension 23, hardWater 12, products 21, oils 14, butters 9, gel 10, ingredients 18, tools 12, trim 11, style 30, quick 20, " +
+  "medical 36, avoid 14, locs 18, loose 7, retwist 12, startLocs 12, locMaintenance 7, locStages 11, locJourney 12, unravel 7, " +
+  "drying 44, locMethods 15, barrel 5, loctician 30, app 11, profile 6, quiz 12, calendar 14, reminder 9, measure 16, save 9, " +
+  "contribute 10, privacy 15, offline 10, update 7, tour 8, contact 9, generated 10, shopping 16, recommend 13"
 )
   .split(", ")
   .map((pair) => pair.split(" "))
   .map(([tag, count]) => [tag, Number(count)] as const);
 
 describe("the phrase tables", () => {
-  it("hold the 68 topics in their order with their phrase counts, 925 phrases in all", () => {
+  it("hold the 73 topics in their order with their phrase counts, 1126 phrases in all", () => {
     expect(Object.entries(askTopicPhrases).map(([tag, phrases]) => [tag, phrasesOf(phrases).length])).toEqual(topicCounts);
-    expect(Object.values(askTopicPhrases).flatMap(phrasesOf)).toHaveLength(925);
+    expect(Object.values(askTopicPhrases).flatMap(phrasesOf)).toHaveLength(1126);
   });
 
   it("write every phrase in lower case, once within its row, never empty", () => {
@@ -61,6 +61,9 @@ describe("the phrase tables", () => {
       ["comb", ["tangles", "tools"]],
       ["puf", ["frizz", "style"]],
       ["stretch", ["shrinkage", "protein"]],
+      ["protectiv styl", ["protective", "style"]],
+      ["barrel rol", ["style", "barrel"]],
+      ["barrel twist", ["style", "barrel"]],
       ["starter loc", ["locs", "startLocs"]],
       ["root", ["locMaintenance", "locStages"]],
     ]);
@@ -69,11 +72,11 @@ describe("the phrase tables", () => {
   it("hold the occasion, distress, medical and off-topic lists whole", () => {
     expect(Object.keys(askOccasionPhrases)).toEqual(["Work/Professional", "Formal Event", "Gym/Active", "Casual Day"]);
     expect(Object.values(askOccasionPhrases).map((phrases) => phrasesOf(phrases).length)).toEqual([11, 23, 21, 17]);
-    expect(distressPhrases).toHaveLength(29);
-    expect(medicalPhrases).toHaveLength(28);
-    expect(offTopicWords.size).toBe(60);
+    expect(distressPhrases).toHaveLength(41);
+    expect(medicalPhrases).toHaveLength(46);
+    expect(offTopicWords.size).toBe(110);
     expect(problemTopics.size).toBe(17);
-    expect(careTopics.size).toBe(30);
+    expect(careTopics.size).toBe(32);
   });
 });
 
@@ -133,7 +136,7 @@ describe("matchPhrases", () => {
   });
 
   it("matches a phrase made only of stop words", () => {
-    expect(tagsIn("why is my hair so dry", distressMedicalIndex)).toEqual([["distress", 0]]);
+    expect(tagsIn("so much hair", distressMedicalIndex)).toEqual([["weakDistress", 0]]);
   });
 
   it("finds occasions under their own names and under occasion: tags", () => {

@@ -10,6 +10,7 @@ import {
   leadTemplates,
   noAnswerText,
   offTopicText,
+  pickPoints,
   pickQuote,
   pickTemplate,
   safetyLine,
@@ -341,6 +342,80 @@ describe("pickQuote", () => {
 });
 
 describe("the safety line", () => {
+  const safetyOf = (reply: AskReply): string | undefined => (reply.type === "chat" ? undefined : reply.safety);
+
+  // Whatever the reply's kind: a quote, a list, or no answer at all.
+  it.each([
+    ["Loose Natural", "theres a bald patch on my crown and its getting bigger"],
+    ["Loose Natural", "the bald spot at my temple keeps spreading"],
+    ["Locs", "theres sores between my locs and they bleed"],
+    ["Loose Natural", "my scalp burns after the relaxer"],
+    ["Loose Natural", "i dyed my hair and now my scalp is itchy and bumpy"],
+    ["Locs", "put henna on and now theres blisters"],
+    ["Loose Natural", "broke out in hives after the box dye"],
+    ["Loose Natural", "my lips are swelling after i coloured my hair"],
+    ["Locs", "its hard to breathe since i used black henna"],
+    ["Loose Natural", "is this an allergic reaction"],
+    ["Loose Natural", "best oil for thinning edges"],
+    ["Locs", "what shampoo for locs if im shedding alot"],
+    ["Loose Natural", "whats a good serum for bald spots"],
+    ["Loose Natural", "is it normal to lose 100 hairs a day"],
+  ] as const)("%s: %j carries the safety line", (hairType, question) => {
+    expect(safetyOf(answerQuestion(question, context({ hairType })))).toBe(safetyLine);
+  });
+
+  it("carries it on a reply with no written answer", () => {
+    const reply = answerQuestion("zorbly swollen wibble", context({ hairType: "Loose Natural" }));
+    expect(reply).toMatchObject({ type: "none", safety: safetyLine });
+  });
+
+  it.each([
+    ["Loose Natural", "my ends are thin and see through after braids"],
+    ["Loose Natural", "how do i moisturise my 4c hair"],
+    ["Locs", "my locs are frizzy at the root"],
+    ["Loose Natural", "my dryness is getting worse"],
+  ] as const)("%s: %j carries none", (hairType, question) => {
+    expect(safetyOf(answerQuestion(question, context({ hairType })))).toBeUndefined();
+  });
+
+  it.each([
+    ["Loose Natural", "i dyed my hair yesterday and now my scalp has itchy bumps", "concern:scalp-irritated"],
+    ["Locs", "my scalp itches and burns since i dyed my locs", "concern:scalp-irritated"],
+    ["Loose Natural", "scalp feels burned after the relaxer", "concern:scalp-irritated"],
+    ["Locs", "put henna on my locs and now theres blisters on my scalp", "concern:scalp-irritated"],
+  ] as const)("%s: a reaction to a dye, relaxer or henna (%j) is an irritated scalp, never build-up", (hairType, question, id) => {
+    expect(answer(answerQuestion(question, context({ hairType }))).hit.doc.id).toBe(id);
+  });
+
+  it.each([
+    ["Loose Natural", "best oil for thinning edges"],
+    ["Loose Natural", "best shampoo for shedding"],
+    ["Loose Natural", "recommend a serum for bald spots"],
+    ["Locs", "best oil for my edges falling out"],
+  ] as const)("%s: hair loss (%j) keeps its answer ahead of a shelf", (hairType, question) => {
+    const reply = answer(answerQuestion(question, context({ hairType })));
+    expect(reply.mode).toBe("quote");
+    expect(reply.hit.doc.kind).not.toBe("shelf");
+  });
+
+  it("shows the point group of a Locs World section that matches her question, the doctor's point first", () => {
+    const index = buildAskIndex();
+    const section = index.docs.find((d) => d.doc.id === "loc:scalp:1")!.doc;
+    const analysis = analyseQuestion("itching and a rash after a new dye on my locs", index);
+    const group = pickPoints(index, section, analysis)!;
+    expect(group.label).toBe("Itching or burning from a product");
+    expect(group.items[0]).toMatch(/^When to see a professional: call emergency services/);
+    expect(group.items.slice(0, 3)).toEqual(expect.arrayContaining([expect.stringMatching(/^Signs:/)]));
+    const reply = answer(answerQuestion("theres a rash and itching after i dyed my locs", context({ hairType: "Locs" })));
+    if (reply.hit.doc.id === "loc:scalp:1") expect(reply.hit.points?.label).toBe("Itching or burning from a product");
+  });
+
+  it("keeps numbered steps whole and in their order", () => {
+    const index = buildAskIndex();
+    const steps = index.docs.find((d) => d.doc.id === "answer:detangle")!.doc;
+    expect(pickPoints(index, steps, analyseQuestion("finger detangle with conditioner", index))).toBe(steps.points[0]);
+  });
+
   // Loss and scalp pain go to a GP or dermatologist, not a trichologist; an allergic reaction is an emergency.
   it("sends medical questions to a GP or dermatologist, and swelling or trouble breathing to emergency services", () => {
     expect(safetyLine).toMatch(/GP or a dermatologist/);

@@ -7,7 +7,7 @@ import { preferenceLabels, type HairType, type LocStage, type PreferenceKey } fr
 import { rankProducts, type HairFacts, type ProductMatch } from "../product-ranking";
 import { analyseQuestion, quickMinutes } from "./analysis";
 import type { ForYouCondition } from "../../content/written-answers";
-import type { AskDoc, AskForYouLine } from "./corpus-types";
+import type { AskDoc, AskForYouLine, AskPointGroup } from "./corpus-types";
 import type { AskIndex, QuestionAnalysis } from "./index-types";
 import { unitlessTopics } from "./phrases";
 import {
@@ -20,7 +20,7 @@ import {
   type BlockReason,
   type RankedDoc,
 } from "./search-index";
-import { normaliseText } from "./text";
+import { normaliseText, stemTokens } from "./text";
 
 /** What the Ask views give `answerQuestion`, built from the hair profile. */
 export interface AskContext {
@@ -34,6 +34,8 @@ export interface AskContext {
 export interface AskHit {
   doc: AskDoc;
   quote?: string;
+  /** The point group the card shows, when it is not simply the document's first. */
+  points?: AskPointGroup;
 }
 
 export interface AskNote {
@@ -65,7 +67,7 @@ export interface AskAnswerReply {
 
 export type AskReply =
   | { type: "chat"; text: string }
-  | { type: "none"; text: string; offTopic: boolean }
+  | { type: "none"; text: string; offTopic: boolean; safety?: string }
   | AskAnswerReply;
 
 export const offTopicText = "Ha — that one’s outside my lane. I only know hair. So, what’s your hair saying today?";
@@ -139,7 +141,7 @@ export const smallTalk: readonly SmallTalkGroup[] = [
 ];
 
 const smallTalkReplies: ReadonlyMap<string, string> = new Map(
-  smallTalk.flatMap((group) => group.phrases.map((phrase) => [phrase, group.reply] as const)),
+  smallTalk.flatMap((group) => group.phrases.map((phrase) => [normaliseText(phrase), group.reply] as const)),
 );
 
 export const minScore = 2.2;
@@ -230,6 +232,43 @@ export function pickQuote(index: AskIndex, doc: AskDoc, analysis: Pick<QuestionA
   return scores[best] > quoteGain * scores[0] && chosen.length >= quoteMinLength ? chosen : doc.passages[0];
 }
 
+/** The words of a point that sends her to someone: a doctor, a pharmacist, emergency services. */
+const seeSomeoneStems: ReadonlySet<string> = new Set(
+  stemTokens("doctor doctors gp dermatologist trichologist emergency hospital pharmacist professional"),
+);
+
+/**
+ * The point group that answers her question, with the points that match it first: the group
+ * whose caption and points hold most of her words, the first among equals. For a medical
+ * question, the point that says when to see someone comes first of all. Numbered steps keep their order.
+ */
+export function pickPoints(
+  index: AskIndex,
+  doc: AskDoc,
+  analysis: Pick<QuestionAnalysis, "terms" | "medical" | "hairLoss">,
+): AskPointGroup | undefined {
+  if (doc.points.length === 0) return undefined;
+  let best = 0;
+  let bestScore = -1;
+  doc.points.forEach((group, at) => {
+    const score = passageScore(index, [group.label ?? "", ...group.items].join(". "), analysis);
+    if (score > bestScore) {
+      best = at;
+      bestScore = score;
+    }
+  });
+  const group = doc.points[best];
+  if (group.ordered) return group;
+  const safety = analysis.medical || analysis.hairLoss;
+  const ranked = group.items.map((item, at) => {
+    const sendsOn = safety && stemTokens(item).some((stem) => seeSomeoneStems.has(stem));
+    const rank = sendsOn ? 2 : passageScore(index, item, analysis) > 0 ? 1 : 0;
+    return { item, at, rank };
+  });
+  const items = ranked.sort((a, b) => b.rank - a.rank || a.at - b.at).map((entry) => entry.item);
+  return items.every((item, at) => item === group.items[at]) && best === 0 ? group : { ...group, items };
+}
+
 /** The question as small talk, with one trailing "nalumi", "ask", "please" or "pls" taken off. */
 function smallTalkReply(normal: string): string | undefined {
   return smallTalkReplies.get(normal.replace(/(?:^| +)(?:nalumi|ask|please|pls)$/, ""));
@@ -295,8 +334,13 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
   const hairQuestion = namedTopics.length > 0 || read.tokens.includes("hair");
   // Outside her lane only when she named something outside it; words Ask does not know are a
   // question it has no answer for yet.
-  if (read.elsewhere && !hairQuestion) return { type: "none", text: offTopicText, offTopic: true };
-  if (!read.known) return { type: "none", text: noAnswerText, offTopic: false };
+  const safety = read.medical || read.hairLoss ? safetyLine : undefined;
+  const none = (offTopic: boolean): AskReply =>
+    safety === undefined
+      ? { type: "none", text: offTopic ? offTopicText : noAnswerText, offTopic }
+      : { type: "none", text: offTopic ? offTopicText : noAnswerText, offTopic, safety };
+  if (read.outside || (read.elsewhere && !hairQuestion)) return none(true);
+  if (!read.known) return none(false);
 
   const hairType: HairType | undefined = read.hairType ?? context.identity.hairType;
   const analysis = hairType === "Locs" && read.intent === "style" ? withoutOccasionUnits(read) : read;
@@ -326,19 +370,27 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
   ) {
     // A style question asked for locs is answered from the Loc Lookbook whenever a loc style scored.
     const locStyle = hairType === "Locs" && analysis.intent === "style" ? shown.find((r) => r.doc.kind === "loc-style") : undefined;
-    if (locStyle === undefined) return { type: "none", text: noAnswerText, offTopic: false };
+    if (locStyle === undefined) return none(false);
     top = locStyle;
     topCoverage = coverage(index, top.indexed, analysis);
   }
 
   const notes: AskNote[] = [];
-  if (setAside && setAside.ranked.score > top.score) notes.push(hiddenNote(setAside.ranked.doc, setAside.reason, hairType));
+  // Something left out for her hair type is worth a note only when it answers her question at
+  // least as fully as what she is shown.
+  const relevant = (left: { ranked: RankedDoc; reason: BlockReason }): boolean =>
+    left.reason !== "hairType" || coverage(index, left.ranked.indexed, analysis) >= Math.max(topCoverage, closestCoverage);
+  if (setAside && setAside.ranked.score > top.score && relevant(setAside)) {
+    notes.push(hiddenNote(setAside.ranked.doc, setAside.reason, hairType));
+  }
   if (hairType === undefined && top.doc.hairTypes.length === 1) {
     notes.push({ text: hiddenNotes.noHairType, to: "/quiz", label: "Start Hair Discovery" });
   }
 
   const quote = pickQuote(index, top.doc, analysis);
   let hit: AskHit = quote === undefined ? { doc: top.doc } : { doc: top.doc, quote };
+  const points = pickPoints(index, top.doc, analysis);
+  if (points !== undefined && points !== top.doc.points[0]) hit.points = points;
   let mode: AskMode = top.doc.pending ? "pending" : "quote";
   let styles: AskHit[] = [];
   let seeAll: { to: string; label: string } | undefined;
@@ -407,7 +459,7 @@ export function answerQuestion(question: string, context: AskContext): AskReply 
     forYou: mode === "quote" ? forYouLines(hit.doc.forYou, hairType, context) : [],
     notes,
   };
-  if (analysis.medical) reply.safety = safetyLine;
+  if (safety !== undefined) reply.safety = safety;
   if (analysis.corrected !== undefined) reply.corrected = analysis.corrected;
   if (seeAll) reply.seeAll = seeAll;
   return reply;

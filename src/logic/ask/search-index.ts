@@ -58,6 +58,7 @@ export const concernGroupTopics: Readonly<Record<string, readonly string[]>> = {
 
 const titleTopicsLeftOut: ReadonlySet<string> = new Set(["shopping", "app", "locs", "loose"]);
 const locsTerm = "#locs";
+const irritationTerm = "#irritation";
 
 export interface RankedDoc {
   doc: AskDoc;
@@ -527,7 +528,10 @@ export function bm25fScore(index: AskIndex, indexed: IndexedDoc, terms: Readonly
   return score;
 }
 
-type MultiplierAnalysis = Pick<QuestionAnalysis, "intent" | "tags" | "hairType" | "medical" | "occasion" | "minutes" | "tokens">;
+type MultiplierAnalysis = Pick<
+  QuestionAnalysis,
+  "intent" | "tags" | "hairType" | "medical" | "reaction" | "action" | "occasion" | "minutes" | "tokens"
+>;
 
 /** What the multiplier reads of a question, worked out once per question rather than once per document. */
 interface MultiplierQuestion {
@@ -542,7 +546,9 @@ function multiplierQuestion(analysis: MultiplierAnalysis): MultiplierQuestion {
   const tags = [...analysis.tags];
   return {
     analysis,
-    titleTags: tags.filter((tag) => !titleTopicsLeftOut.has(tag)).map((tag) => `#${tag}`),
+    titleTags: [...tags, ...(analysis.action !== undefined ? [analysis.action] : [])]
+      .filter((tag) => !titleTopicsLeftOut.has(tag))
+      .map((tag) => `#${tag}`),
     locQuestion: analysis.hairType === "Locs" || tags.some((tag) => locCareTopics.has(tag)),
     namedGroups: Object.entries(concernGroupTopics)
       .filter(([, groupTags]) => groupTags.some((tag) => analysis.tags.has(tag)))
@@ -597,7 +603,11 @@ function multiplierOf(
     if (question.locQuestion) factor *= 1.3;
     else if (hairType !== "Locs" && !indexed.locsInPassing) factor *= 0.55;
   }
-  if (analysis.medical && (doc.caution !== undefined || doc.id.startsWith("loc:professional"))) factor *= 1.2;
+  if (analysis.medical) {
+    // A reaction to a dye or relaxer is lifted towards what is written about an irritated scalp.
+    const lifted = analysis.reaction === true ? indexed.about.has(irritationTerm) : doc.caution !== undefined;
+    if (lifted || doc.id.startsWith("loc:professional")) factor *= 1.2;
+  }
   if (doc.kind === "concern") {
     const group = doc.id.slice("concern:".length).split("-")[0];
     if (question.namedGroups.includes(group)) factor *= 1.25;

@@ -130,6 +130,11 @@ describe("chat filler and everyday spellings", () => {
     ["ur edges", "your edges"],
     ["shampoo recs", "shampoo recommendations"],
     ["Im gonna", "i going to"],
+    ["theres a bald patch and thats new", "there is a bald patch and that is new"],
+    ["whats wrong wats this", "what is wrong what is this"],
+    ["theyve been fine ive tried youre right", "they have been fine i have tried you are right"],
+    ["wait till tomorrow til then", "wait until tomorrow until then"],
+    ["isnt dont doesnt cant wont", "is not do not does not can not will not"],
   ])("%j normalises to %j", (text, expected) => {
     expect(normaliseText(text)).toBe(expected);
     expect(stemTokens(text)).toEqual(expected.split(" ").map(stemWord));

@@ -15,11 +15,16 @@ export const askStopWords: ReadonlySet<string> = new Set(
 );
 
 /**
- * Chat filler that says nothing about hair ("is coconut oil good or nah", "my scalp itchy af"):
+ * Chat filler that says nothing about hair ("is coconut oil good or nah", "my scalp itchy af", "my mom keeps saying"):
  * counted as stop words, so a question is not measured by words no document could hold.
  */
 export const chatFillers: ReadonlySet<string> = new Set(
-  "nah fr idk af rn lol tho tbh lowkey highkey lmao omg ngl smh btw imo yall kinda sorta tryna".split(" "),
+  (
+    "nah fr idk af rn lol tho tbh lowkey highkey lmao omg ngl smh btw imo yall kinda sorta tryna " +
+    // the people and the asides of a long message: "my mom keeps saying", "a while ago", "because"
+    "mom mum mommy mummy mama sister aunt auntie bestie friend friends keep keeps kept say says said saying ago " +
+    "sometimes because becuase cuz coz maybe guess wondering good bad better matter"
+  ).split(" "),
 );
 
 export const irregularStems: Readonly<Record<string, string>> = {
@@ -91,6 +96,27 @@ export const everydaySpellings: Readonly<Record<string, string>> = {
   recs: "recommendations",
   rec: "recommendation",
   recos: "recommendations",
+  // Contractions typed without their apostrophe
+  theres: "there is",
+  thats: "that is",
+  whats: "what is",
+  wats: "what is",
+  wots: "what is",
+  hows: "how is",
+  wheres: "where is",
+  whos: "who is",
+  theyre: "they are",
+  theyve: "they have",
+  ive: "i have",
+  youre: "you are",
+  youve: "you have",
+  weve: "we have",
+  shes: "she is",
+  itll: "it will",
+  aint: "is not",
+  dunno: "do not know",
+  till: "until",
+  til: "until",
 };
 
 /**

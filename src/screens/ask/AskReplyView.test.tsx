@@ -61,6 +61,20 @@ describe("AskReplyView", () => {
     expect(communityLink()).toBeNull();
   });
 
+  it("puts the safety line above a reply with no answer", () => {
+    const { container } = draw({ type: "none", text: "I don’t have a written answer for that one yet.", offTopic: false, safety: "See a GP soon." });
+    expect(text(container)).toMatch(/^See a GP soon\.I don’t have a written answer/);
+  });
+
+  it("draws the point group the reply chose, under its caption", () => {
+    const points: AskPointGroup = { label: "Itching or burning from a product", items: ["When to see a professional: now.", "Signs: a rash."] };
+    const hit = { doc: doc({ kind: "loc-section", points: [{ label: "Dry, tight scalp", items: ["Signs: flakes."] }, points] }), points };
+    draw(answer({ hit }));
+    expect(screen.getByText("Itching or burning from a product")).toBeInTheDocument();
+    expect(screen.getAllByRole("listitem").map((item) => text(item))).toEqual(["When to see a professional: now.", "Signs: a rash."]);
+    expect(screen.queryByText("Signs: flakes.")).toBeNull();
+  });
+
   it("links to the Quick Hair Check under a reply with no answer", () => {
     draw({ type: "none", text: "I don’t have a written answer for that one yet.", offTopic: false });
     expect(screen.getByRole("link", { name: "Open the Quick Hair Check" })).toHaveAttribute("href", "/sos/problem");

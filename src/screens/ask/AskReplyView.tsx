@@ -112,7 +112,7 @@ export interface AskAnswerCardProps {
 
 export function AskAnswerCard({ hit, pending, forYou }: AskAnswerCardProps) {
   const { doc, quote } = hit;
-  const group = doc.points[0];
+  const group = hit.points ?? doc.points[0];
   return (
     <div className="ask-card">
       {doc.kind !== "answer" ? <p className="ask-card__source">{doc.source}</p> : null}
@@ -124,6 +124,7 @@ export function AskAnswerCard({ hit, pending, forYou }: AskAnswerCardProps) {
           <span>{doc.caution}</span>
         </p>
       ) : null}
+      {group?.label !== undefined ? <p className="ask-card__points-label">{group.label}</p> : null}
       {group !== undefined ? (
         pending ? <AskTopicChips group={group} /> : <AskPointList group={group} onPage={doc.kind !== "answer"} />
       ) : null}
@@ -182,6 +183,15 @@ export function AskProductList({ reply }: { reply: Extract<AskReply, { type: "an
   );
 }
 
+function AskSafetyLine({ text }: { text: string }) {
+  return (
+    <p className="ask-reply__safety">
+      <Glyph name="warning" />
+      <span>{text}</span>
+    </p>
+  );
+}
+
 export interface AskReplyViewProps {
   reply: AskReply;
   onPick: (question: string) => void;
@@ -200,6 +210,7 @@ export function AskReplyView({ reply, onPick, examples }: AskReplyViewProps) {
   if (reply.type === "none") {
     return (
       <div className="ask-reply">
+        {reply.safety !== undefined ? <AskSafetyLine text={reply.safety} /> : null}
         <AskBubble text={reply.text} />
         <div className="ask-reply__under">
           {reply.offTopic ? (
@@ -218,12 +229,7 @@ export function AskReplyView({ reply, onPick, examples }: AskReplyViewProps) {
           Showing results for <strong>“{reply.corrected}”</strong>
         </p>
       ) : null}
-      {reply.safety !== undefined ? (
-        <p className="ask-reply__safety">
-          <Glyph name="warning" />
-          <span>{reply.safety}</span>
-        </p>
-      ) : null}
+      {reply.safety !== undefined ? <AskSafetyLine text={reply.safety} /> : null}
       <AskBubble text={reply.lead} />
       <div className="ask-reply__body">
         {reply.mode === "styles" ? (

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from "react";
+import { afterPaint } from "../../profile/deferred-saves";
 import type { CareEventType } from "../../profile/types";
 import { todayKey } from "../../logic/date-keys";
 import { glyphFor } from "../../logic/calendar-figures";
@@ -25,8 +26,12 @@ export function CareLogForm({ startDate, types, onCancel, onSave }: CareLogFormP
   // Selecting another day of the grid moves the form with it.
   useEffect(() => setDate(startDate), [startDate]);
 
+  // Once the frame with the form is drawn, unless she is already in it.
   useEffect(() => {
-    firstChip.current?.focus();
+    afterPaint(() => {
+      const chip = firstChip.current;
+      if (chip && !chip.form?.contains(document.activeElement)) chip.focus();
+    });
   }, []);
 
   function submit(event: FormEvent<HTMLFormElement>) {

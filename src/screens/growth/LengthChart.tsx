@@ -4,10 +4,13 @@ import type { LengthUnit } from "../../profile/types";
 import { formatLength } from "../../logic/growth";
 import {
   areaPath,
+  axisDate,
   chartFrameHeight,
   chartHeight,
   chartLayout,
   chartWidth,
+  dotsPath,
+  latestLabelPlace,
   linePath,
   nearestPoint,
   plotBottom,
@@ -16,6 +19,7 @@ import {
   plotTop,
   plotWidth,
 } from "../../logic/length-chart";
+import { useFirstPaintDone } from "../../components/first-paint";
 import "./LengthChart.css";
 
 export interface LengthChartProps {
@@ -24,18 +28,16 @@ export interface LengthChartProps {
 }
 
 // Made once: a long record names hundreds of days.
-let formats: { axis: Intl.DateTimeFormat; long: Intl.DateTimeFormat; plain: Intl.DateTimeFormat } | undefined;
+let formats: { long: Intl.DateTimeFormat; plain: Intl.DateTimeFormat } | undefined;
 
 function dateFormats() {
   formats ??= {
-    axis: new Intl.DateTimeFormat(undefined, { month: "short", year: "2-digit" }),
     long: new Intl.DateTimeFormat(undefined, { day: "numeric", month: "long", year: "numeric" }),
     plain: new Intl.DateTimeFormat(),
   };
   return formats;
 }
 
-const axisDate = (iso: string) => dateFormats().axis.format(Date.parse(iso));
 const longDate = (iso: string) => dateFormats().long.format(Date.parse(iso));
 // Each check's day is named once: a check added or a unit switched reuses the others.
 const plainDates = new Map<string, string>();
@@ -52,19 +54,28 @@ function plainDate(iso: string): string {
 export const LengthChart = memo(function LengthChart({ checks, unit }: LengthChartProps) {
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const layout = useMemo(() => chartLayout(checks, unit), [checks, unit]);
+  // Every check named in the drawing's name: hundreds of dates, written once the screen
+  // has first been painted.
+  const painted = useFirstPaintDone();
   const label = useMemo(
     () =>
       layout &&
-      "Length over time. " +
-        layout.points.map((p) => `${formatLength(p.check.overall, unit)} on ${plainDate(p.check.dateISO)}`).join("; "),
-    [layout, unit],
+      "Length over time." +
+        (painted
+          ? " " + layout.points.map((p) => `${formatLength(p.check.overall, unit)} on ${plainDate(p.check.dateISO)}`).join("; ")
+          : ""),
+    [layout, unit, painted],
   );
+  // One path for all the dots: a long record draws hundreds of them.
+  const dots = useMemo(() => layout && dotsPath(layout.points), [layout]);
   const clipId = `${useId()}-clip`;
   if (!layout) return null;
 
   const { points, low, high, yOf } = layout;
   const chosen = selected !== undefined && selected < points.length ? points[selected] : undefined;
   const latest = points[points.length - 1];
+  const latestText = formatLength(latest.check.overall, unit);
+  const latestPlace = latestLabelPlace(latest, latestText);
   const several = points.length > 1;
   const grid = [low, low + (high - low) / 2, high];
 
@@ -122,18 +133,19 @@ export const LengthChart = memo(function LengthChart({ checks, unit }: LengthCha
         {chosen && (
           <line className="length-chart__marker" x1={chosen.x} x2={chosen.x} y1={plotTop} y2={plotBottom} strokeWidth={1} />
         )}
-        {points.map((p, i) => (
-          <circle
-            key={i}
-            className={`length-chart__dot${p === chosen ? " length-chart__dot--selected" : ""}`}
-            cx={p.x}
-            cy={p.y}
-            r={p === chosen ? 5 : 4}
-            strokeWidth={2}
-          />
-        ))}
-        <text className="length-chart__latest" x={Math.min(latest.x + 8, 318)} y={latest.y + 3} fontSize={10} fontWeight={600}>
-          {formatLength(latest.check.overall, unit)}
+        {/* A light ring under each dot, as wide as its outline, then the dots over all the rings. */}
+        <path className="length-chart__dot-rings" d={dots} strokeWidth={10} strokeLinecap="round" fill="none" />
+        <path className="length-chart__dots" d={dots} strokeWidth={6} strokeLinecap="round" fill="none" />
+        {chosen && <circle className="length-chart__chosen" cx={chosen.x} cy={chosen.y} r={5} strokeWidth={2} />}
+        <text
+          className="length-chart__latest"
+          x={latestPlace.x}
+          y={latestPlace.y}
+          textAnchor={latestPlace.anchor}
+          fontSize={10}
+          fontWeight={600}
+        >
+          {latestText}
         </text>
         <text className="length-chart__date" x={plotLeft} y={162} fontSize={9}>
           {axisDate(points[0].check.dateISO)}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import type { LengthCheck } from "../../profile/document";
@@ -42,9 +42,10 @@ const overall = () => screen.getByLabelText(/^Overall length/);
 const save = () => screen.getByRole("button", { name: "Save check" });
 
 describe("LengthCheckForm", () => {
-  it("opens on today with empty fields, the sections hidden and no error", () => {
+  it("opens on today with empty fields, the sections hidden and no error", async () => {
     renderForm();
-    expect(screen.getByRole("heading", { name: "Log a length check" })).toHaveFocus();
+    // Once the frame with the form is drawn.
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Log a length check" })).toHaveFocus());
     expect(screen.getByLabelText("Date")).toHaveValue("2024-03-05");
     expect(screen.getByLabelText("Date")).toHaveAttribute("max", "2024-03-05");
     expect(overall()).toHaveValue("");

@@ -3,6 +3,7 @@ import type { LengthCheck } from "../../profile/document";
 import { lengthSectionList, type LengthSection, type LengthUnit } from "../../profile/types";
 import { isDateKey, todayKey, type DateKey } from "../../logic/date-keys";
 import { lengthSectionLabels, noteLimit, readLengthCheck } from "../../logic/length-check-entry";
+import { afterPaint } from "../../profile/deferred-saves";
 import { UnitSwitch } from "./UnitSwitch";
 import "./growth-common.css";
 import "./LengthCheckForm.css";
@@ -36,9 +37,15 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, locs = false, onSav
   const id = useId();
   const unitWord = unit === "cm" ? "cm" : "inches";
 
+  // Once the frame with the form is drawn, as focusing and scrolling lay out the whole page;
+  // unless she is already in one of its fields.
   useEffect(() => {
-    headingRef.current?.focus({ preventScroll: true });
-    formRef.current?.scrollIntoView?.({ behavior: prefersReducedMotion() ? "auto" : "smooth", block: "start" });
+    afterPaint(() => {
+      const form = formRef.current;
+      if (!form || form.contains(document.activeElement)) return;
+      headingRef.current?.focus({ preventScroll: true });
+      form.scrollIntoView?.({ behavior: prefersReducedMotion() ? "auto" : "smooth", block: "start" });
+    });
   }, []);
 
   function changeDate(text: string) {

@@ -2,8 +2,9 @@ import { memo, useMemo } from "react";
 import { Link } from "react-router";
 import { useHairProfile } from "../../profile/HairProfileProvider";
 import { todayKey } from "../../logic/date-keys";
-import { underwayRows } from "../../logic/growth-figures";
+import { latestOfEachType, underwayRows } from "../../logic/growth-figures";
 import { loggedCare } from "../../logic/logged-care";
+import { sortLengthChecks } from "../../logic/growth";
 import "./growth-common.css";
 import "./UnderwayStrip.css";
 
@@ -11,10 +12,11 @@ export const UnderwayStrip = memo(function UnderwayStrip() {
   const { profile } = useHairProfile();
   const { schedules, careEvents, lengthChecks } = profile;
   const today = todayKey();
-  // Five years of care events are read again only when they or the day change.
+  // Five years of care events are read again only when they change, not when a check is logged.
+  const latestCare = useMemo(() => latestOfEachType(careEvents), [careEvents]);
   const rows = useMemo(
-    () => underwayRows(schedules, loggedCare(careEvents, lengthChecks), today),
-    [schedules, careEvents, lengthChecks, today],
+    () => underwayRows(schedules, loggedCare(latestCare, sortLengthChecks(lengthChecks).slice(-1)), today),
+    [schedules, latestCare, lengthChecks, today],
   );
 
   return (
