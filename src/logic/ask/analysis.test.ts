@@ -70,6 +70,49 @@ describe("analyseQuestion", () => {
     expect(analysis.corrected).toBeUndefined();
   });
 
+  it.each(["rice", "bread", "pancakes", "eggs", "mother", "sister", "great", "strap", "swears"])(
+    "leaves the everyday word %j as it stands",
+    (word) => {
+      expect(analyse(`my ${word} and my hair`).corrected).toBeUndefined();
+    },
+  );
+
+  it("mends a slip only into a hair word, and leaves one no hair word needed out of the coverage", () => {
+    expect(analyse("my edjes are thinin").corrected).toBe("my edges are thinning");
+    const analysis = analyse("my hair is breaking becuase of gel");
+    expect(analysis.corrected).toBeUndefined();
+    expect([...analysis.units.keys()].filter((unit) => !unit.startsWith("#"))).toEqual(["hair"]);
+  });
+
+  it.each([
+    ["how long do i cook rice in a rice cooker", true],
+    ["how much coconut oil do i use for curry chicken", true],
+    ["how do i get rid of tree roots in my garden", true],
+    ["my mom keeps calling me lazy", true],
+    ["does rice water make my hair grow", false],
+    ["coconut oil for my locs before the football", false],
+    ["frizz in the rain", false],
+  ])("reads %j as outside the lane: %s", (question, outside) => {
+    expect(analyse(question).outside).toBe(outside);
+  });
+
+  it("reads a dye, relaxer or henna beside an itch or bumps as a medical reaction, an irritated scalp", () => {
+    const analysis = analyse("i dyed my hair and now my scalp has itchy bumps");
+    expect(analysis).toMatchObject({ medical: true, reaction: true });
+    expect(analysis.tags.has("irritation")).toBe(true);
+    expect(analysis.tags.has("bumps")).toBe(false);
+    expect(analyse("my scalp has itchy bumps")).toMatchObject({ medical: false });
+  });
+
+  it("lets the problems of a long message outweigh what she says in passing", () => {
+    const analysis = analyse(
+      "ok so a while ago i went natural and at first it was fine but my hair just isnt growing and my mom keeps telling me to relax it because its easier",
+    );
+    expect(analysis.terms.get("#growth")).toBe(1);
+    expect(analysis.terms.get("relax")).toBeLessThan(0.5);
+    expect([...analysis.units.keys()]).not.toContain("mom");
+  });
+
   it("corrects brekage to breakage against the shipped tables", () => {
     expect(analyse("brekage")).toMatchObject({ corrected: "breakage", intent: "care" });
     expect(index.vocab.get("break")?.surface).toBe("breakage");

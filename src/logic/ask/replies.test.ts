@@ -215,6 +215,15 @@ describe("answers", () => {
     expect(reply.notes).toEqual([{ text: "A product that clashes with your care preferences was left out." }]);
   });
 
+  it("notes an answer left out for her hair type only when it answered her question as fully as the one shown", () => {
+    // The frizz answer, for loose hair, covers the whole question: worth saying it was left out.
+    expect(answer(answerQuestion("why is my hair so frizzy", context({ hairType: "Locs" }))).notes).toEqual([
+      { text: hiddenNotes.hiddenForLocs },
+    ]);
+    // The loc-smell answer outscores the one shown but covers less of her question: nothing relevant was left out.
+    expect(answer(answerQuestion("my hair smells musty", context({ hairType: "Loose Natural" }))).notes).toEqual([]);
+  });
+
   it("never offers a loose-hair answer to a locs wearer", () => {
     const reply = answerQuestion("why is my hair so frizzy", context({ hairType: "Locs" }));
     if (reply.type === "answer") expect(reply.hit.doc.hairTypes).toContain("Locs");
