@@ -198,10 +198,17 @@ export function dueWindow(shown: ShownMonth): [DateKey, DateKey] {
   return [addDays(first, -7), addDays(first, 44)];
 }
 
+// Made once, as making a formatter costs far more than using one; made again when the
+// platform's formatter is replaced (as tests do to fix a locale).
+let monthTitles: { maker: typeof Intl.DateTimeFormat; format: Intl.DateTimeFormat } | undefined;
+
 export function monthTitle({ year, month }: ShownMonth): string {
   const first = new Date(2000, 0, 1, 12);
   first.setFullYear(year, month, 1);
-  return new Intl.DateTimeFormat(undefined, { month: "long", year: "numeric" }).format(first);
+  if (monthTitles?.maker !== Intl.DateTimeFormat) {
+    monthTitles = { maker: Intl.DateTimeFormat, format: new Intl.DateTimeFormat(undefined, { month: "long", year: "numeric" }) };
+  }
+  return monthTitles.format.format(first);
 }
 
 export function dayButtonName(day: CalendarDay): string {

@@ -15,8 +15,22 @@ export function isGrowthCareEvent(event: CareEvent): event is GrowthCareEvent {
   return (event as Partial<GrowthCareEvent>).fromGrowth === true;
 }
 
-function checkDay(check: unknown): { id: string; day: DateKey; dateISO: string } | undefined {
+type CheckDay = { id: string; day: DateKey; dateISO: string };
+
+// A stored check is replaced whole, never changed in place: its day is read once.
+const checkDays = new WeakMap<object, CheckDay | null>();
+
+function checkDay(check: unknown): CheckDay | undefined {
   if (typeof check !== "object" || check === null) return undefined;
+  let found = checkDays.get(check);
+  if (found === undefined) {
+    found = readCheckDay(check) ?? null;
+    checkDays.set(check, found);
+  }
+  return found ?? undefined;
+}
+
+function readCheckDay(check: object): CheckDay | undefined {
   const { id, dateISO } = check as { id?: unknown; dateISO?: unknown };
   if (typeof dateISO !== "string") return undefined;
   const moment = new Date(readMoment(dateISO));

@@ -42,7 +42,12 @@ export function CareLogForm({ startDate, types, onCancel, onSave }: CareLogFormP
       return;
     }
     setError(undefined);
-    if (type) onSave(type, date, note);
+    if (!type) return;
+    // The focus is let go before the form goes: a focused element taken out of the page
+    // makes the browser restyle it there and then, inside the tap.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && event.currentTarget.contains(active)) active.blur();
+    onSave(type, date, note);
   }
 
   return (

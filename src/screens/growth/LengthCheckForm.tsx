@@ -61,6 +61,10 @@ export function LengthCheckForm({ unit, onUnit, hasPrevious, locs = false, onSav
       return;
     }
     setError(undefined);
+    // The focus is let go before the form goes: a focused element taken out of the page
+    // makes the browser restyle it there and then, inside the tap.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && formRef.current?.contains(active)) active.blur();
     onSave(outcome.check);
   }
 
