@@ -75,7 +75,7 @@ export function aboutStatementsFor(checkInterval: number): AboutStatement[] {
     },
     {
       heading: "It is not a stylist, and not a doctor",
-      body: "Nalumi gives general guidance. It cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is for a doctor or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day; patch-test every dye, relaxer or henna 48 hours before. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+      body: "Nalumi gives general guidance. It cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is for a doctor or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day; patch-test every dye or henna 48 hours before, every time, and test a relaxer only as its pack says, rinsing it off at the time given. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
     },
   ];
 }

@@ -176,7 +176,7 @@ export const careGuides: readonly CareGuide[] = [
     ],
     cautions: [
       "See a GP or dermatologist if itching or flaking has not improved after a month of regular washing with an anti-dandruff shampoo, or at once if you have bald or scaly patches, broken hairs at the skin, pus, swelling, pain or a spreading rash: seborrhoeic dermatitis that will not settle, fungal infection (tinea capitis), psoriasis and scarring hair loss all need a doctor’s treatment.",
-      "Patch-test every dye, relaxer or henna 48 hours before, and rinse out at once any product that stings or burns. A scalp that burns or blisters after a relaxer or dye needs medical advice the same day, not oil; a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+      "Before every dye or henna, do the pack’s patch test 48 hours ahead, even with one you have used before; test a relaxer only as its pack says, rinse it off at the time given, and rinse out at once any product that stings or burns. A scalp that burns or blisters after a relaxer or dye needs medical advice the same day, not oil; a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
     ],
   },
   {
@@ -499,7 +499,7 @@ export const careGuides: readonly CareGuide[] = [
     cautions: [
       "Oils do not undo traction damage, and no oil has been shown to regrow lost hair. Removing the tension is the first treatment; a dermatologist can tell you whether medicine may help too.",
       "Shiny, smooth skin where hair used to be means the follicles may have scarred; only a dermatologist can tell you what can still grow.",
-      "Chemical relaxers and tight styling together raise the risk of traction hair loss, and a relaxer that burns the scalp can scar it. Patch-test every relaxer 48 hours before; rinse one that burns out at once and get medical advice the same day for any burn or blistering. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+      "Chemical relaxers and tight styling together raise the risk of traction hair loss, and a relaxer that burns the scalp can scar it. Test a relaxer only as its pack says and rinse it off at the time given, never leaving it on your skin; rinse one that burns out at once and get medical advice the same day for any burn or blistering. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
     ],
     sources: [source.billero, source.haskin, source.tooTight, source.nhsHairLoss],
   },
@@ -545,7 +545,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Keep track and know when to get help",
         body:
-          "Note roughly how much you lose each wash for a month. Heavy shedding that lasts more than three months (after a birth, that is not easing by about six months), patches or widening parts, or hair loss with other symptoms such as tiredness are reasons to see a GP, who can check for iron deficiency, thyroid problems and other causes.",
+          "Note roughly how much you lose each wash for a month. Heavy shedding that lasts more than three months, or, after a birth, is not easing by about six months; patches or widening parts; or hair loss with other symptoms such as tiredness are reasons to see a GP, who can check for iron deficiency, thyroid problems and other causes.",
       },
     ],
     cautions: [
@@ -587,7 +587,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Use protein only when the signs say so",
         body:
-          "Apply a protein treatment to clean, damp hair for the time on the label, then rinse until no film is left and always follow with a moisturising conditioner. Every four to six weeks is plenty for most loose hair. On locs, use protein only when a loctician or a stretch test says so, a light treatment rinsed right out, then a light conditioner. If you have set yourself as protein-sensitive in the app, use it rarely or not at all.",
+          "Apply a protein treatment to clean, damp hair for the time on the label, then rinse until no film is left and always follow with a moisturising conditioner. Every four to six weeks is plenty for most loose hair. On locs, where no single strand can be pulled out to test, use protein only when a loctician advises it, a light treatment rinsed right out, then a light conditioner. If you have set yourself as protein-sensitive in the app, use it rarely or not at all.",
       },
       {
         title: "Correct too much protein with moisture",
@@ -654,7 +654,7 @@ export const careGuides: readonly CareGuide[] = [
       },
     ],
     cautions: [
-      "Chelating and clarifying shampoos are drying if used every wash; once a month is the most that most hair needs. Regular swimmers are the exception: once a week, with a deep condition after each one.",
+      "Chelating and clarifying shampoos are drying if used every wash; once a month is the most that most hair needs. Loose hair that swims most weeks is the exception: a chelating or swimmer’s shampoo once a week, with a deep condition after each one. Locs that swim: rinse with clean water straight after every swim, dry them right through the same day, and use a chelating wash about once a month.",
       "Tell your stylist about your hard water before a relaxer, colour or henna: minerals in the hair can change how they take. Patch-test the product 48 hours before, and strand-test it on a hidden section; a swollen face, lips or tongue or trouble breathing after one is an emergency: call emergency services.",
       "A scalp that stays flaky, red or sore after the minerals are washed out needs a pharmacist or doctor.",
     ],
@@ -741,7 +741,7 @@ export const careGuides: readonly CareGuide[] = [
       {
         title: "Refresh only if needed",
         body:
-          "If your hair feels dry, mist it lightly with water and add a little light leave-in to the ends. Hair that is still soft from yesterday needs nothing at all.",
+          "If your hair feels dry, mist it lightly with water. On loose hair, add a little light leave-in to the ends; on locs, mist an hour or two before bed, so they are dry again before you cover them. Hair that is still soft from yesterday needs nothing at all.",
       },
       {
         title: "Gather it loosely",

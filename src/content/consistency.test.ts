@@ -338,10 +338,11 @@ describe("what a locs profile is told", () => {
     expect(writtenAnswers.find((a) => a.id === "sleep")!.forYou!.find((l) => l.when.hairType === "Locs")!.text).toMatch(/dry right through/);
   });
 
-  it("puts a locs line first in the protein answer, with protein only on a loctician's or a stretch test's word", () => {
+  it("puts a locs line first in the protein answer, with protein only on a loctician's word, as no single strand can be tested", () => {
     const protein = writtenAnswers.find((a) => a.id === "protein-or-moisture")!;
     expect(protein.forYou![0].when).toEqual({ hairType: "Locs" });
-    expect(protein.forYou![0].text).toMatch(/loctician or a stretch test/);
+    expect(protein.forYou![0].text).toMatch(/cannot pull out a strand/);
+    expect(protein.forYou![0].text).toMatch(/only if a loctician advises it/);
   });
 });
 
@@ -396,7 +397,7 @@ describe("dye, relaxer and henna", () => {
   });
 
   it.each(aboutChemicals)("%s carries the patch test and the emergency line", (_where, text) => {
-    expect(text).toMatch(/patch[- ]test/i);
+    expect(text).toMatch(/(patch|skin)[- ]test|as its pack says/i);
     expect(text).toMatch(/swollen face, lips or tongue|face, lips or tongue swell/i);
     expect(text).toMatch(/emergency/i);
   });
@@ -492,7 +493,8 @@ describe("one rule across the app", () => {
     expect(weekly.length).toBeGreaterThan(0);
     for (const s of weekly) {
       expect(s).toMatch(/swim/i);
-      expect(s).toMatch(/exception/i);
+      expect(s).toMatch(/exception|instead of the usual/i);
+      expect(s).not.toMatch(/\blocs\b/i);
       expect(s).toMatch(/deep condition/i);
     }
   });
@@ -511,8 +513,20 @@ describe("one rule across the app", () => {
 
 describe("patch tests and what locs are told to look for", () => {
   const patchSentences = [...new Set([...everyText, ...textsIn(hairCheckGroups)].flatMap(sentencesOf))].filter((s) =>
-    /patch-test|patch test|inner arm|behind your ear/i.test(s),
+    /patch-test|patch test|skin[- ]test|inner arm|behind your ear/i.test(s),
   );
+
+  // A relaxer is caustic: it is tested only as its pack says and rinsed off on time, never left on skin for two days.
+  const relaxerTests = [...new Set([...everyText, ...textsIn(hairCheckGroups), ...textsIn(aboutStatements)].flatMap(sentencesOf))].filter(
+    (s) => /relaxer/i.test(s) && /(patch|skin|strand)[- ]test|48 hours/i.test(s),
+  );
+  it("finds the places that tell her how to test a relaxer", () => {
+    expect(relaxerTests.length).toBeGreaterThan(3);
+  });
+  it.each(relaxerTests.map((s) => [s]))("tests a relaxer only as its pack says: %s", (sentence) => {
+    expect(sentence).toMatch(/as its pack says/i);
+    expect(sentence).not.toMatch(/(patch|skin)[- ]test every (dye, )?relaxer|relaxer or henna 48 hours|relaxer 48 hours/i);
+  });
 
   it.each(patchSentences.map((s) => [s]))("waits 48 hours: %s", (sentence) => {
     expect(sentence).not.toMatch(/a day or two|two days/i);
@@ -531,4 +545,29 @@ describe("patch tests and what locs are told to look for", () => {
       for (const i of ingredients) expect(i).not.toMatch(/clay|honey|polyquaternium|butter|protein|keratin|silicone|castor|petrolatum/i);
     },
   );
+});
+
+describe("locs are told plainly", () => {
+  // "Heavy" or "thick" creams and silicones would leave light ones sounding fine; none belongs in a loc.
+  it.each(locSentences.filter((s) => /creams?|silicones?/i.test(s)).map((s) => [s]))("keeps every cream and silicone off: %s", (sentence) => {
+    expect(sentence).not.toMatch(/\b(heavy|thick|heavier) (creams?|silicones?)\b/i);
+  });
+
+  // Guides and answers a locs profile reads at bedtime: the locs go under their cover dry right through.
+  const bedtime = [
+    ...textsIn(careGuides.filter((g) => !g.hairTypes || g.hairTypes.includes("Locs")).map(({ sources: _s, ...g }) => g)),
+    ...locTexts,
+  ]
+    .flatMap(sentencesOf)
+    .filter((s) => /\bbed(time)?\b/i.test(s) && /mist|moistur|leave-in|spritz/i.test(s));
+  it("finds the bedtime moisture lines locs read", () => {
+    expect(bedtime.length).toBeGreaterThan(1);
+  });
+  it.each(bedtime.map((s) => [s]))("moistens locs early enough to be dry at bedtime: %s", (sentence) => {
+    expect(sentence).toMatch(/hour or two before|dry before you cover|dry right through/i);
+  });
+
+  it.each(locSentences.filter((s) => /stretch test/i.test(s)).map((s) => [s]))("sends locs to no strand test they cannot do: %s", (sentence) => {
+    expect(sentence).toMatch(/loose|cannot|no single strand/i);
+  });
 });

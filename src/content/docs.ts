@@ -228,7 +228,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "Locs are kept apart from general care, because much loose-hair technique — heavy creams, combing through, tight styling — damages a loc.",
+          "Locs are kept apart from general care, because much loose-hair technique — creams, combing through, tight styling — damages a loc.",
         ],
       },
       {
@@ -397,7 +397,7 @@ export const docsSections: readonly DocsSection[] = [
     body: [
       {
         paragraph: [
-          "Everything in Nalumi is general guidance. The app cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is a question for a GP or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day; patch-test every dye, relaxer or henna 48 hours before. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+          "Everything in Nalumi is general guidance. The app cannot see your hair or know your medical history. Sudden shedding, bald patches, scalp pain that does not settle, or anything that keeps getting worse is a question for a GP or dermatologist, and a burn or blisters after a relaxer or dye need medical advice the same day; patch-test every dye or henna 48 hours before, every time, and test a relaxer only as its pack says, rinsing it off at the time given. A swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
         ],
       },
     ],

@@ -256,7 +256,7 @@ describe("safety of the written care", () => {
     const irritated = all.find((e) => e.id === "scalp-irritated")!.solutions;
     expect(irritated.find((t) => /swell/.test(t))).toMatch(/^Call emergency services.*face, lips or tongue.*breathing.*dye, henna or relaxer/);
     expect(irritated.join(" ")).toMatch(/same-day medical help/i);
-    expect(irritated.join(" ")).toMatch(/Patch-test every dye, henna or relaxer 48 hours before/);
+    expect(irritated.join(" ")).toMatch(/Patch-test every dye or henna 48 hours before, every time, and a relaxer only as its pack says/);
   });
 
   // Loss is a medical question: no ingredient list reads as a cosmetic fix for it.

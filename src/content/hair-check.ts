@@ -48,7 +48,7 @@ const hairGroup: HairCheckGroup = {
         "Ask a doctor to check iron, thyroid and vitamin D if it goes on",
       ],
       caution:
-        "The right treatment for hair loss depends on its cause, and no cosmetic product cures medical hair loss. Sudden or patchy loss needs a doctor or dermatologist straight away, as does heavy shedding that lasts more than three months.",
+        "The right treatment for hair loss depends on its cause, and no cosmetic product cures medical hair loss. Sudden or patchy loss needs a GP or dermatologist soon, and heavy shedding a GP if it lasts more than three months or, after a birth, is not easing by about six months.",
       hairTypes: everyHairType(),
     },
     {
@@ -341,7 +341,7 @@ const scalpGroup: HairCheckGroup = {
         "Rinse with cool water and a mild cleanser",
         "Call emergency services at once if your face, lips or tongue swell or breathing gets hard after a dye, henna or relaxer",
         "Get same-day medical help for blistering or oozing",
-        "Patch-test every dye, henna or relaxer 48 hours before, every time, and avoid “black henna”, which often holds PPD",
+        "Patch-test every dye or henna 48 hours before, every time, and a relaxer only as its pack says; avoid “black henna”, which often holds PPD",
         "Same-day help if swelling spreads to your ears, eyelids or neck; a GP or dermatologist if mild redness lasts a week",
       ],
       ingredients: ["Colloidal oatmeal", "Allantoin", "Bisabolol", "Ceramides"],

@@ -76,7 +76,7 @@ describe("the Hair Guide table", () => {
     ["oils", 6, "Oils: what they can and cannot do", "opening text, table 3 × 4; caution callout; list (5)"],
     ["protect", 7, "Protect your hair between wash days", "text; list (4); callout, table 3 × 4; caution callout"],
     ["styling", 8, "Styling 4C hair with less stress", "opening text; ordered list (6); table 3 × 5, link; text; text"],
-    ["routine", 9, "Build a routine you can actually keep", "opening text; table 3 × 4; list (5); text, link; callout, link"],
+    ["routine", 9, "Build a routine you can actually keep", "opening text; table 3 × 5; list (5); text, link; callout, link"],
     ["products", 10, "Choose products without getting overwhelmed", "opening text; list (6); table 2 × 6; callout, link"],
     ["starter-kit", 11, "The Nalumi beginner starter kit", "opening text; table 3 × 6; table 2 × 6; list (6), titled callout"],
     ["first-wash-day", 12, "Your first wash day: a beginner walkthrough", "list (3); table 3 × 8; text"],
@@ -114,7 +114,7 @@ describe("the Hair Guide table", () => {
     expect(ofKind("callout").filter((b) => b.title)).toHaveLength(5);
     expect(ofKind("callout").filter((b) => b.tone === "caution")).toHaveLength(4);
     expect(ofKind("callout").filter((b) => b.tone === "caution" && b.title !== undefined)).toHaveLength(0);
-    expect(ofKind("table").reduce((n, b) => n + b.rows.length, 0)).toBe(71);
+    expect(ofKind("table").reduce((n, b) => n + b.rows.length, 0)).toBe(72);
     expect(ofKind("table").map((b) => b.columns.length).sort()).toEqual([2, 2, 2, 3, 3, 3, 3, 3, 3, 3, 3, 3, 3]);
   });
 

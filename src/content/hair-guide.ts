@@ -192,7 +192,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "Putting it together",
         blocks: [
           text(
-            "Note your pattern, porosity, density and thickness, and let them guide your choices. Fine, low-porosity 4C hair usually does best with light, water-based products used generously on wet hair, while coarse, high-porosity hair often needs richer creams and a seal. If you wear locs, keep to light, water-based products, because butters, heavy creams and heavy gels build up inside locs. Revisit your answers after colour, heat damage or a big chop.",
+            "Note your pattern, porosity, density and thickness, and let them guide your choices. Fine, low-porosity 4C hair usually does best with light, water-based products used generously on wet hair, while coarse, high-porosity hair often needs richer creams and a seal. If you wear locs, keep to light, water-based products, because butters, creams and heavy gels build up inside locs. Revisit your answers after colour, heat damage or a big chop.",
           ),
           link("/quiz", "Answer these in Hair Discovery", "science"),
         ],
@@ -286,7 +286,7 @@ export const guideChapters: readonly GuideChapter[] = [
             "Massage shampoo into the scalp with your fingertips, not your nails, and let the lather run down the lengths.",
             "Rinse well, then smooth conditioner through each section from the ends to the mid-lengths.",
             "Finger-detangle, then comb with a wide-tooth comb from the ends upward, one section at a time.",
-            "Deep condition for 15 to 30 minutes, with gentle warmth if your hair is low porosity.",
+            "About every two weeks, deep condition for 15 to 30 minutes, with gentle warmth if your hair is low porosity; on the other wash days, the rinse-out conditioner is enough.",
             "Rinse with cool to lukewarm water and blot with a cotton T-shirt or microfibre towel instead of rubbing.",
           ]),
         ],
@@ -435,7 +435,7 @@ export const guideChapters: readonly GuideChapter[] = [
             "Use a few drops per section and work them into the ends.",
             "Oil the scalp only if it feels tight or dry, and lightly; on a flaky or itchy scalp, oils can feed the yeast linked to dandruff.",
             "Wash oil out fully on wash day so it does not build up and attract dirt.",
-            "On locs, a few drops of light oil on the scalp, and over the locs once or twice a week at most; skip butters and heavy creams, which build up inside them.",
+            "On locs, a few drops of light oil on the scalp, and over the locs once or twice a week at most; skip butters and creams, which build up inside them.",
           ]),
         ],
       },
@@ -584,6 +584,7 @@ export const guideChapters: readonly GuideChapter[] = [
               ["Wash day", "Cleanse, condition, detangle, apply leave-in and style in twists or braids", "One to three hours"],
               ["Midweek", "Mist, add leave-in to the ends and re-twist loose sections", "10 to 20 minutes"],
               ["Every night", "Loosely twist or gather the hair up and put on a satin bonnet", "About 5 minutes"],
+              ["About every two weeks", "Deep condition after you cleanse", "20 to 30 minutes of a wash day"],
               ["About every two months", "Clarify and check your ends, and add a protein treatment only if your hair feels limp and overstretches", "Part of a wash day"],
             ],
           ),
@@ -832,7 +833,7 @@ export const guideChapters: readonly GuideChapter[] = [
         heading: "When to see a doctor",
         blocks: [
           caution(
-            "See a GP or dermatologist if you have patchy or sudden hair loss, thinning at the crown that spreads outward, receding edges, or a scalp that is painful, burning, weeping, scaly or red. Early treatment of conditions such as CCCA, traction alopecia and seborrhoeic dermatitis protects your follicles from lasting damage. Patch-test every relaxer, dye or henna 48 hours before: a chemical burn from one needs medical care the same day, and a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+            "See a GP or dermatologist if you have patchy or sudden hair loss, thinning at the crown that spreads outward, receding edges, or a scalp that is painful, burning, weeping, scaly or red. Early treatment of conditions such as CCCA, traction alopecia and seborrhoeic dermatitis protects your follicles from lasting damage. Patch-test every dye or henna 48 hours before, and test a relaxer only as its pack says. A chemical burn needs medical care the same day, and a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
           ),
           link("/sos/problem", "Open the Quick Hair Check", "warning"),
         ],

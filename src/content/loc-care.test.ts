@@ -17,7 +17,7 @@ const expectedChapters: [string, string, number, number, number, number, number,
   ["retwisting", "Retwisting and maintenance", 3, 12, 18, 0, 1, 0, 1],
   ["roots", "Loc and root health", 5, 18, 33, 0, 0, 0, 0],
   ["length", "Length and growth", 3, 10, 14, 0, 0, 0, 1],
-  ["styling", "Loc styling", 3, 10, 13, 1, 0, 0, 1],
+  ["styling", "Loc styling", 3, 10, 14, 1, 0, 0, 1],
   ["accessories", "Loc accessories", 2, 2, 9, 0, 0, 0, 2],
   ["problems", "Loc problems", 7, 14, 44, 0, 0, 0, 0],
   ["products", "Products and ingredients", 5, 5, 19, 1, 1, 0, 1],
@@ -52,8 +52,8 @@ describe("locCareChapters", () => {
     expect(actual).toEqual(expectedChapters);
   });
 
-  it("holds 56 sections, 157 blocks and 398 items in all", () => {
-    expect([allSections.length, allBlocks.length, allItems.length]).toEqual([56, 157, 398]);
+  it("holds 56 sections, 157 blocks and 399 items in all", () => {
+    expect([allSections.length, allBlocks.length, allItems.length]).toEqual([56, 157, 399]);
     expect(allBlocks.filter((b) => b.label !== undefined)).toHaveLength(141);
   });
 
@@ -125,8 +125,8 @@ describe("locCareChapters", () => {
     }
   });
 
-  it("writes 211 sentence items and 187 phrases, one kind per block but for one block", () => {
-    expect(allItems.filter(isSentence)).toHaveLength(211);
+  it("writes 212 sentence items and 187 phrases, one kind per block but for one block", () => {
+    expect(allItems.filter(isSentence)).toHaveLength(212);
     const phrases = allItems.filter((item) => !isSentence(item));
     expect(phrases).toHaveLength(187);
     for (const phrase of phrases) expect(phrase, phrase).not.toMatch(/[.!?;:,]$/);

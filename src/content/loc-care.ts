@@ -136,7 +136,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
             label: "What to avoid from day one",
             tone: "avoid",
             items: [
-              "Wax, heavy butters and thick creams that stay inside the loc",
+              "Wax, butters and creams that stay inside the loc",
               "Retwisting so tightly that the scalp aches or bumps appear",
               "Going to bed with locs still damp",
             ],
@@ -520,7 +520,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "Signs: itching, redness, burning or a rash soon after a new product, dye or gel.",
               "Possible causes: an allergy or irritation from fragrance, preservatives, hair dye or undiluted essential oils.",
               "What to do: rinse the product out at once with plenty of water and stop using it.",
-              "What to look for: fragrance-free products, and a patch test 48 hours before any dye, relaxer or henna.",
+              "What to look for: fragrance-free products, and a patch test 48 hours before any dye or henna, and a relaxer tested only as its pack says.",
               "When to see a professional: call emergency services for a swollen face, lips or tongue or trouble breathing; see a doctor for a rash that lasts or blisters.",
             ],
           },
@@ -623,7 +623,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
             items: [
               "Heavy butters such as raw shea or cocoa butter",
               "Petroleum jelly, mineral-oil greases and waxes",
-              "Thick creams and custards that leave white residue",
+              "Creams and custards that leave white residue",
               "Coating locs in oil every day",
             ],
           },
@@ -945,7 +945,10 @@ export const locCareChapters: readonly LocCareChapter[] = [
           },
           {
             label: "Colour",
-            items: ["Dye and bleach weaken locs: have colour done by a professional, after a patch test 48 hours before and a strand test. A swollen face, lips or tongue or hard breathing: call emergency services."],
+            items: [
+              "Dye and bleach weaken locs and can break them. Have colour done by a professional, after a patch test 48 hours before (every time) and a strand test.",
+              "A burn or blisters need medical advice the same day; a swollen face, lips or tongue or trouble breathing is an emergency: call emergency services.",
+            ],
           },
         ],
       },
@@ -1032,7 +1035,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
             label: "Solutions",
             items: [
               "Wash with a clarifying, residue-free shampoo and squeeze it through each loc.",
-              "Stop the product that caused it, usually wax, butter, heavy cream or too much oil.",
+              "Stop the product that caused it, usually wax, butter, cream or too much oil.",
               "Rinse for far longer than feels necessary on every wash day.",
               "For stubborn buildup, ask a loctician about a deep-cleansing soak; home soaks with baking soda are harsh and drying, so do not repeat them often.",
             ],
@@ -1197,7 +1200,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
             tone: "avoid",
             items: [
               "Beeswax and loc waxes",
-              "Heavy butters and thick creams",
+              "Butters and creams",
               "Petroleum jelly and mineral-oil greases",
               "Conditioning shampoos that leave residue",
             ],
@@ -1258,11 +1261,11 @@ export const locCareChapters: readonly LocCareChapter[] = [
         blocks: [
           {
             items: [
-              "A light deep condition, rinsed right out",
+              "A light deep condition, rinsed right out (on starter locs, on the lengths only, or leave it out until they have begun to lock)",
               "A look at your roots for thinning",
               "A check for lint and buildup",
               "Separating any roots that are starting to merge",
-              "A photo of your roots, to compare at your length check every three months",
+              "A photo of your roots in the same light, to compare month by month for thinning",
             ],
           },
         ],
@@ -1421,7 +1424,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
               "A scalp that is painful, burning, weeping or bleeding",
               "Bumps with pus, spreading sores or a fever",
               "Flakes or itching that a medicated shampoo has not helped in a month",
-              "Heavy shedding that lasts more than three months, or after a birth is not easing by about six months",
+              "Heavy shedding that lasts more than three months, or, after a birth, is not easing by about six months",
               "Round, scaly patches with broken hairs, which can be ringworm",
             ],
           },

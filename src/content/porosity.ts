@@ -151,7 +151,7 @@ const locsAdvice: Readonly<Record<PorosityLevel, PorosityAdvice>> = {
       "Use warm water on wash day and give it time to soak in: low porosity locs take water in slowly.",
       "Keep to water-based sprays and a few drops of light oil, such as jojoba or grapeseed; anything heavier sits inside the loc.",
       "Rinse for longer than feels necessary, and clarify about every three months to lift what has collected.",
-      "Skip protein unless a loctician or a stretch test says your locs need it.",
+      "Skip protein unless a loctician says your locs need it. Low porosity locs also take longest to dry: wash early in the day so they are dry right through by bedtime.",
     ],
   },
   Medium: {
@@ -169,7 +169,7 @@ const locsAdvice: Readonly<Record<PorosityLevel, PorosityAdvice>> = {
     lines: [
       "Mist with water or rosewater whenever your locs feel dry, and seal with a few drops of light oil, over the locs once or twice a week at most.",
       "Keep creams, butters, heavy oils and silicones off your locs: they do not rinse out and build up inside.",
-      "Deep condition about once a month with a light conditioner, rinsed right out; protein only when a loctician or a stretch test says so.",
+      "Deep condition about once a month with a light conditioner, rinsed right out; protein only when a loctician advises it.",
       "Sleep in satin, with your locs dry right through, to cut the friction that roughs up the cuticle.",
     ],
   },

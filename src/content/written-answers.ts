@@ -279,7 +279,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "hygral fatigue",
     ),
     answer:
-      "Do the stretch test on a clean, wet strand. If it stretches a long way and feels mushy or gummy, it needs protein; if it barely stretches and snaps, or feels stiff and rough, it needs moisture. Most Type 4 hair needs moisture every wash day and protein only now and then.",
+      "On loose hair, do the stretch test on a clean, wet strand. If it stretches a long way and feels mushy or gummy, it needs protein; if it barely stretches and snaps, or feels stiff and rough, it needs moisture. Most Type 4 hair needs moisture every wash day and protein only now and then.",
     steps: [
       "Take one shed strand from clean, wet hair and stretch it gently between your fingers.",
       "If it stretches far and does not spring back, use a protein treatment, then a moisturising conditioner, a light one rinsed right out on locs.",
@@ -289,7 +289,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     forYou: [
       {
         when: { hairType: "Locs" },
-        text: "On locs, use protein only when a loctician or a stretch test says so: a light treatment without silicones, rinsed right out, then a light conditioner.",
+        text: "Shed hair stays inside a loc, so you cannot pull out a strand to test. Use protein only if a loctician advises it: a light treatment without silicones, rinsed right out, then a light conditioner.",
       },
       {
         when: { preference: "proteinSensitive" },
@@ -498,7 +498,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Eat enough protein and iron, and ask your doctor to check your iron, vitamin D and thyroid if the shedding lasts.",
     ],
     caution:
-      "See a GP or dermatologist if heavy shedding lasts over three months (after a birth, is not easing by about six months), or comes with bald patches, a widening part or other symptoms.",
+      "See a GP if heavy shedding lasts more than three months or, after a birth, is not easing by about six months; go sooner for bald patches, a widening part, or a sore, itchy or scaly scalp.",
     next: { to: "/guide/shedding-or-breakage", label: "Read Shedding or Breakage?" },
   },
   {
@@ -895,7 +895,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "Six to eight weeks at most for braids with extensions and weaves, two to four weeks for cornrows, and one to three weeks for twists on your own hair. Any longer and your new growth starts to mat and lock at the roots, and taking the style down gets harder. Wigs can be worn longer if you take them off and care for your own hair underneath every week or two.",
     steps: [
-      "Note the day you install the style, and plan to take it down on time: within eight weeks for braids, three for twists.",
+      "Note the day you install the style, and take it down on time: within eight weeks for braids with extensions and weaves, four for cornrows, three for twists on your own hair.",
       "Cleanse your scalp every two weeks and keep your own hair moisturised underneath.",
       "Take it down slowly with plenty of conditioner, removing shed hair before you comb.",
       "Rest your hair for at least a week between installs, with a deep condition and a trim if it needs one.",
@@ -924,7 +924,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "Satin or silk. Cotton pillowcases and scarves soak up moisture and rough up your hair as you move, which means dryness, frizz and broken ends. A satin bonnet, scarf or pillowcase, or a bonnet and a pillowcase together, keeps moisture in and friction down.",
     steps: [
-      "Moisturise your ends lightly before bed if they feel dry.",
+      "If your ends feel dry, moisturise loose hair lightly before bed; mist locs an hour or two before, so they are dry when you cover them.",
       "Gather your hair loosely: pineapple it, or put it in large twists or plaits.",
       "Cover it with a satin bonnet or scarf that fits without pressing on your edges.",
       "Use a satin pillowcase as well, in case the bonnet slips off in the night.",
@@ -1022,7 +1022,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "Soak your hair in clean water, then smooth on conditioner or leave-in before you get in.",
       "Put it in braids or twists and wear a silicone swim cap, one made roomy for afro hair if you can.",
       "Rinse straight after swimming, then wash or co-wash and condition.",
-      "If you swim most weeks, a chelating or swimmer’s shampoo once a week is the exception to once a month; deep condition after each one.",
+      "If you swim most weeks, use a chelating or swimmer’s shampoo once a week instead of the usual once a month, and deep condition after each one.",
     ],
     hairTypes: looseOnly,
     next: { to: "/guide/hard-water", label: "Read about chelating" },
@@ -1132,9 +1132,9 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
     answer:
       "Fewer than the shelves suggest. A gentle shampoo, a conditioner with slip, a leave-in, one oil or butter to seal, and a wide-tooth comb cover almost every routine for loose 4A, 4B and 4C hair. Add a deep conditioner and a satin bonnet and you have everything; buy more only when you know what your hair is missing.",
     steps: [
-      "A gentle, sulfate-free shampoo for your scalp.",
+      "A gentle, sulfate-free shampoo for loose hair; a clear, residue-free one for locs.",
       "A conditioner with good slip for detangling loose hair, used every wash.",
-      "A water-based leave-in conditioner.",
+      "A water-based leave-in conditioner for loose hair; a water or rosewater spray for locs.",
       "For loose hair, one sealing oil or butter chosen for your porosity; for locs, a light oil only.",
       "A wide-tooth comb for loose hair, and a satin bonnet or pillowcase.",
     ],
@@ -1440,7 +1440,7 @@ export const writtenAnswers: readonly WrittenAnswer[] = [
       "products that cause buildup in locs",
     ),
     answer:
-      "Keep butters, beeswax, heavy creams, heavy or flaking gels and petroleum products off your locs: they do not rinse out, they trap lint and dirt, and they cause buildup and smell. Conditioners that leave a coating and heavy oils do the same over time. Locs do best with a residue-free shampoo, water and a little light oil.",
+      "Keep butters, creams, beeswax, heavy or flaking gels and petroleum products off your locs: they do not rinse out, they trap lint and dirt, and they cause buildup and smell. Conditioners that leave a coating and heavy oils do the same over time. Locs do best with a residue-free shampoo, water and a little light oil.",
     steps: [
       "Read labels, and skip shea or cocoa butter, beeswax, petrolatum, mineral oil and silicones (names ending in -cone, -conol or -siloxane).",
       "Use water, rosewater or a light aloe spray for moisture.",

@@ -97,7 +97,7 @@ export const climateNotes: Readonly<Record<Climate, string>> = {
 // Locs take no cream, butter or heavy sealant, and damp locs that stay damp grow mildew.
 const locsClimateNotes: Readonly<Record<Climate, string>> = {
   "Humid / tropical": "Locs dry slowly in damp air. Dry them right through after every wash, so they never smell.",
-  "Dry / arid": "Moisture leaves fast. Mist with water or rosewater often, and seal with a few drops of light oil.",
+  "Dry / arid": "Moisture leaves fast. Mist with water or rosewater often, and seal with a few drops of light oil once or twice a week.",
   "Cold / low humidity": "Indoor heating dries locs out. Mist with water or rosewater, and keep them under satin.",
   Temperate: "No strong seasonal pull in either direction.",
 };

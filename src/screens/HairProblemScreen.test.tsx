@@ -95,7 +95,7 @@ describe("HairProblemScreen", () => {
     expect(screen.getByRole("heading", { level: 2, name: "Dryness Rescue" })).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Open the Detangling Magic guide" })).toHaveAttribute("href", "/guide/detangling-magic");
     expect(screen.getByRole("link", { name: "Shedding or breakage?" })).toHaveAttribute("href", "/guide/shedding-or-breakage");
-    expect(screen.getByText(/whole hairs falling in numbers, bald patches or a widening part are shedding, and worth a visit to your GP/i)).toBeInTheDocument();
+    expect(screen.getByText(/50 to 100 a day is normal\. Bald patches or a widening part: see a GP or dermatologist/i)).toBeInTheDocument();
     expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual([
       "My hair is…",
       "My scalp is…",

@@ -136,7 +136,7 @@ export function PorosityScreen() {
           </ul>
           <p className="porosity-result__saved">
             <Icon name="check_circle" filled />
-            <span>Saved to your hair profile. The product shelf and Ask’s lines for your hair now use it.</span>
+            <span>Saved to your hair profile. Your product shelf, style picks and Ask’s answers now use it.</span>
           </p>
           <div className="porosity-result__actions">
             <Link to="/profile" className="porosity-result__link">

@@ -12,7 +12,7 @@ const variants = {
       slot: artSlots.drynessRescue,
     },
     scalp: {
-      text: "Calm an itchy or flaky scalp with the right medicated shampoo, and know when it needs a doctor.",
+      text: "Calm an itchy or flaky scalp with regular, thorough washing, a medicated shampoo when it is dandruff, and know when it needs a doctor.",
     },
     third: {
       label: "Open the Detangling Magic guide",
@@ -23,7 +23,7 @@ const variants = {
     fourth: {
       slot: artSlots.stopTheSnap,
       heading: "Stop the Snap",
-      text: "More hair on the floor? Short pieces with no bulb are breakage, and gentler care fixes them. Whole hairs falling in numbers, bald patches or a widening part are shedding, and worth a visit to your GP.",
+      text: "More hair on the floor? Short pieces with no bulb are breakage: gentler care stops it. Full-length hairs with a white bulb are shed hairs, and 50 to 100 a day is normal. Bald patches or a widening part: see a GP or dermatologist.",
       button: "Shedding or breakage?",
       to: "/guide/shedding-or-breakage",
     },
