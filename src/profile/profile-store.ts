@@ -42,6 +42,31 @@ export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined 
   return [...kept, ...missing];
 }
 
+/**
+ * When her loc method or stage changes, a Retwist schedule still at the default for the old
+ * method and stage moves to the new one, so the calendar keeps to her retwist card. An
+ * interval she set herself is hers: it stays.
+ */
+export function followRetwistDefault(before: HairProfile, after: HairProfile): CareSchedule[] | undefined {
+  if (before.identity.hairType !== "Locs" || after.identity.hairType !== "Locs") return undefined;
+  const weeksOf = (identity: HairProfile["identity"]) => retwistIntervalWeeks(identity.locMethod, locStageInfo(identity).stage);
+  const oldWeeks = weeksOf(before.identity);
+  const newWeeks = weeksOf(after.identity);
+  if (oldWeeks === newWeeks || !Array.isArray(after.schedules)) return undefined;
+  const at = after.schedules.findIndex((s) => typeof s === "object" && s !== null && s.type === "Retwist");
+  if (at < 0) return undefined;
+  const held = after.schedules[at];
+  const retwistDefault = (weeks: number | undefined) => defaultSchedules("Locs", weeks ?? null).find((s) => s.type === "Retwist")!;
+  const oldDefault = retwistDefault(oldWeeks);
+  // Locs never retwisted are seeded off; one she has turned on since is no longer the default.
+  const untouched = held.everyDays === oldDefault.everyDays && (oldWeeks !== undefined || held.enabled === false);
+  if (!untouched) return undefined;
+  const enabled = newWeeks === undefined ? false : oldWeeks === undefined ? true : held.enabled;
+  const schedules = [...after.schedules];
+  schedules[at] = { ...held, everyDays: retwistDefault(newWeeks).everyDays, enabled };
+  return schedules;
+}
+
 export function profileCompleteness(profile: HairProfile): number {
   const identity = profile.identity;
   const hairType = knownHairType(identity.hairType);
@@ -101,6 +126,10 @@ export function createProfileStore(deps: ProfileStoreDeps) {
       else next[key] = value;
     }
     next.updatedISO = new Date().toISOString();
+    if ("identity" in fields && !("schedules" in fields)) {
+      const moved = followRetwistDefault(held, next as unknown as HairProfile);
+      if (moved) next.schedules = moved;
+    }
     const profile = next as unknown as HairProfile;
     if (snapshot.ready) save(profile);
     publish({ profile, ready: snapshot.ready });
