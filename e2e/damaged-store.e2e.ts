@@ -1,6 +1,12 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { damagedStoreCases, valueAt, type DamagedStoreCase, type Step } from "../src/profile/testing/damaged-store-cases";
+import {
+  damagedStoreCases,
+  unreadableNotice,
+  valueAt,
+  type DamagedStoreCase,
+  type Step,
+} from "../src/profile/testing/damaged-store-cases";
 import { expectAccessible, openApp, screenshot, storedFiles, storedProfile, useBrowser } from "./browser";
 
 useBrowser();
@@ -56,6 +62,16 @@ async function run(page: Page, step: Step): Promise<void> {
   else await page.getByLabel(step.fill, { exact: true }).fill(step.text);
 }
 
+async function switchesAre(page: Page, switches: ReadonlyArray<[string, boolean]> = []): Promise<void> {
+  for (const [name, on] of switches) {
+    // A switch, or a button that stays pressed.
+    const control = page.getByRole("switch", { name, exact: true }).or(page.getByRole("button", { name, exact: true })).first();
+    await control.waitFor();
+    const state = (await control.getAttribute("aria-checked")) ?? (await control.getAttribute("aria-pressed"));
+    expect([name, state]).toEqual([name, String(on)]);
+  }
+}
+
 async function setAsideCount(page: Page): Promise<number> {
   const keys = await page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)).length, asidePrefix);
   // With the database store broken there are no files to count.
@@ -97,6 +113,7 @@ describe("a damaged store, in the built web version", () => {
       outcome = "shown wrong";
       await shown(page, c.shows);
       await hidden(page, c.hides);
+      await switchesAre(page, c.switches);
       for (const step of c.change) await run(page, step);
       await shown(page, c.showsAfterChange);
       await screenshot(page, `damaged-store-${damagedStoreCases.indexOf(c)}`);
@@ -113,6 +130,7 @@ describe("a damaged store, in the built web version", () => {
       outcome = "shown wrong";
       await shown(page, c.showsAfterReload);
       await hidden(page, c.hidesAfterReload);
+      await switchesAre(page, c.switchesAfterReload);
       outcome = "crashed";
       expect(app.errors.filter((e) => !e.startsWith("[storage]") && !e.includes("Failed to load resource"))).toEqual([]);
       outcome = "survived";
@@ -169,6 +187,44 @@ describe("the way out when a copy fits nowhere", () => {
     await page.getByRole("status").filter({ hasText: "Your saved profile could not be read just now" }).waitFor();
     await expectAccessible(page);
     await screenshot(page, "damaged-store-unread");
+    await context.close();
+  });
+});
+
+describe("the notice over a stored profile that could not be read", () => {
+  it("is on the first screen, clear of the tab bar and Ask button, keeps its copy as a file and goes by keyboard", async () => {
+    const c = damagedStoreCases.find((x) => x.name.includes("its whole records brought back"))!;
+    const app = await openApp("/", { tourSeen: true });
+    const { page, context } = app;
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [profileKey, c.stored] as const);
+    await page.goto("/");
+    const notice = page.getByRole("alert").filter({ hasText: unreadableNotice });
+    await notice.waitFor();
+    // A profile that could not be read is not a new one: no welcome tour over the notice.
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    await expectAccessible(page);
+    await screenshot(page, "damaged-store-unreadable");
+
+    const box = (await notice.boundingBox())!;
+    for (const chrome of [page.getByRole("navigation", { name: "Main sections" }), page.locator('[data-tour="ask-button"]')]) {
+      const other = (await chrome.boundingBox())!;
+      const overlaps = box.y < other.y + other.height && other.y < box.y + box.height && box.x < other.x + other.width && other.x < box.x + box.width;
+      expect(overlaps).toBe(false);
+    }
+
+    const download = page.waitForEvent("download");
+    await notice.getByRole("button", { name: "Save a copy" }).click();
+    const { readFile } = await import("node:fs/promises");
+    expect(await readFile((await (await download).path())!, "utf8")).toBe(c.stored);
+
+    await notice.getByRole("button", { name: "Dismiss" }).focus();
+    await page.keyboard.press("Enter");
+    await notice.waitFor({ state: "detached" });
+    await page.reload();
+    await page.getByRole("heading", { level: 1 }).first().waitFor();
+    // Nothing was changed: the text is still there, and so she is told again.
+    await notice.waitFor();
+    expect(await setAsideCount(page)).toBe(1);
     await context.close();
   });
 });

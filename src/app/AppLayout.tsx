@@ -16,7 +16,7 @@ import { NotFoundScreen } from "./screens";
 import "./AppLayout.css";
 
 // What a start does not show: the closed menu and the footer come after the first paint,
-// the notice of a failed save only when one fails.
+// the notice of a failed save only when one fails or her stored profile could not be read.
 const SideMenu = retryableLazy(() => import("../components/SideMenu").then((m) => m.SideMenu));
 const AppFooter = retryableLazy(() => import("../components/AppFooter").then((m) => m.AppFooter));
 
@@ -40,8 +40,8 @@ function LaterPart({ name, children }: { name: string; children: ReactNode }) {
 
 function SaveTroubleSlot() {
   const { failed } = useSaveStatus();
-  const { unread } = useStoreTrouble();
-  if (!failed && !unread) return null;
+  const { unread, unreadable } = useStoreTrouble();
+  if (!failed && !unread && !unreadable) return null;
   return (
     <LaterPart name="save-trouble">
       <SaveTroubleNotice />

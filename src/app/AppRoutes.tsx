@@ -4,7 +4,7 @@ import { RouterProvider } from "react-router/dom";
 import { LoadErrorBoundary } from "../components/LoadErrorBoundary";
 import { LoadingView } from "../components/LoadingView";
 import { retryableLazy } from "../components/retryable-lazy";
-import { useHairProfile } from "../profile/HairProfileProvider";
+import { useHairProfile, useStoreTrouble } from "../profile/HairProfileProvider";
 import { setFirstScreenCode } from "./first-screen";
 import { appRouteChildren } from "./route-table";
 import { pauseScrollMemory } from "../components/scroll-memory";
@@ -25,9 +25,12 @@ function SwitchLoading() {
 function TourLoader({ resetKey }: { resetKey: string }) {
   const stepIndex = useTourStepIndex();
   const { ready, profile } = useHairProfile();
+  // A profile that could not be read is not a new one: the tour waits until she has read why.
+  const { unreadable } = useStoreTrouble();
   const { pathname } = useLocation();
   const [wanted, setWanted] = useState(false);
-  if (!wanted && (stepIndex !== null || (ready && !profile.tourSeenISO && homePaths.includes(pathname)))) setWanted(true);
+  const due = ready && !unreadable && !profile.tourSeenISO && homePaths.includes(pathname);
+  if (!wanted && (stepIndex !== null || due)) setWanted(true);
   if (!wanted) return null;
   return (
     <LoadErrorBoundary resetKey={resetKey} silent heading="" message="">

@@ -15,6 +15,7 @@ import {
   type SpotlightBox,
 } from "../components/tour-steps";
 import "./TourOverlay.css";
+import { knownHairType } from "../profile/types";
 
 /** What the overlay found for one step on one path. */
 interface StepView {
@@ -199,7 +200,7 @@ export function TourOverlay() {
   if (!step || stepIndex === null) return null;
 
   const last = tourSteps.length - 1;
-  const hasHairType = Boolean(profile.identity.hairType);
+  const hasHairType = knownHairType(profile.identity.hairType) !== undefined;
   const placement = placeTourCard(spot, viewportHeight, cardHeight);
 
   return (

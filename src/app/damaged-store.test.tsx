@@ -63,6 +63,19 @@ async function run(step: Step): Promise<void> {
   }
 }
 
+async function switchesAre(switches: ReadonlyArray<[string, boolean]> = []): Promise<void> {
+  for (const [name, on] of switches) {
+    // A switch, or a button that stays pressed.
+    const control = await waitFor(() => {
+      const found = [...screen.queryAllByRole("switch", { name }), ...screen.queryAllByRole("button", { name })];
+      expect(found.length).toBeGreaterThan(0);
+      return found[0];
+    });
+    const state = control.getAttribute("aria-checked") ?? control.getAttribute("aria-pressed");
+    expect([name, state]).toEqual([name, String(on)]);
+  }
+}
+
 function setAsideCount(fake: FakeBridge): number {
   const keys = [...fake.prefs.keys()].filter((key) => key.startsWith(unreadableKeyPrefix));
   const files = [...fake.fileStore.keys()].filter((path) => path.startsWith("kept-aside/"));
@@ -80,6 +93,7 @@ describe("a damaged store, over the fake bridge", () => {
     const first = await start(c.route);
     await shown(c.shows);
     hidden(c.hides);
+    await switchesAre(c.switches);
     for (const step of c.change) await run(step);
     await shown(c.showsAfterChange);
     await act(async () => {
@@ -90,6 +104,7 @@ describe("a damaged store, over the fake bridge", () => {
     await start(c.route);
     await shown(c.showsAfterReload);
     hidden(c.hidesAfterReload);
+    await switchesAre(c.switchesAfterReload);
     const stored: unknown = JSON.parse(fake.prefs.get(profileStorageKey)!);
     for (const [path, value] of c.kept) expect([path, valueAt(stored, path)]).toEqual([path, value]);
     expect(setAsideCount(fake)).toBe(c.setAside);

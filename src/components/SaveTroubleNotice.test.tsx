@@ -76,3 +76,37 @@ describe("a change that cannot be saved", () => {
     expect(JSON.parse(fake.prefs.get(profileStorageKey)!).identity).toEqual({ hairType: "Locs" });
   });
 });
+
+describe("a stored profile that could not be read", () => {
+  it.each([
+    ["null", false],
+    ['{"bio":{"name":"Ama"},"lengthChecks":[{"id":"c1","overall":10},{"id":"c', true],
+  ])("tells her of %s, what can be brought back, and lets her dismiss it", async (text, recoverable) => {
+    const user = userEvent.setup();
+    fake.prefs.set(profileStorageKey, text);
+    await renderApp();
+    const notice = await screen.findByRole("alert", { name: "Your saved profile could not be read" });
+    expect(notice).toHaveTextContent("A copy of what was saved is kept on this phone");
+    expect(screen.queryByRole("button", { name: "Bring back what can be read" }) !== null).toBe(recoverable);
+    if (recoverable) {
+      expect(notice).toHaveTextContent("Part of it can still be read: your name and 1 length check.");
+      await user.click(screen.getByRole("button", { name: "Bring back what can be read" }));
+      expect(await screen.findByText(/What could be read is back in your profile/)).toBeInTheDocument();
+      await waitFor(() => expect(storedName()).toBe("Ama"));
+      // The copy stays as it was found.
+      expect([...fake.prefs.values()]).toContain(text);
+    }
+    await user.click(screen.getByRole("button", { name: "Dismiss" }));
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
+  });
+
+  it("on a phone says where the copy stays, with no file to save", async () => {
+    fake = new FakeBridge({ native: true });
+    installBridge(fake);
+    fake.prefs.set(profileStorageKey, "[1,2]");
+    await renderApp();
+    const notice = await screen.findByRole("alert", { name: "Your saved profile could not be read" });
+    expect(notice).toHaveTextContent("It stays there while the app is installed.");
+    expect(screen.queryByRole("button", { name: "Save a copy" })).toBeNull();
+  });
+});

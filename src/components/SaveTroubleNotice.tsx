@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { canSaveTextFile, saveTextFile } from "../device/text-file";
 import { useSaveStatus, useStoreTrouble } from "../profile/HairProfileProvider";
+import { keptFileName, Warning } from "./save-trouble-parts";
+import { UnreadProfileNotice } from "./UnreadProfileNotice";
 import "./SaveTroubleNotice.css";
-
-const keptFileName = "nalumi-earlier-profile.txt";
 
 /** Says so on the screen while her newest change is held in memory only, or her stored profile could not be read. */
 export function SaveTroubleNotice() {
@@ -100,6 +100,10 @@ export function SaveTroubleNotice() {
     );
   }
 
+  if (trouble.unreadable) {
+    return <UnreadProfileNotice />;
+  }
+
   if (trouble.unread) {
     return (
       <div role="status" className="save-trouble-slot">
@@ -119,10 +123,3 @@ export function SaveTroubleNotice() {
   return null;
 }
 
-function Warning() {
-  return (
-    <span className="material-symbols-rounded save-trouble__glyph" aria-hidden="true">
-      warning
-    </span>
-  );
-}

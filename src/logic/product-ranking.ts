@@ -100,7 +100,8 @@ export function rankProducts(
 export function productHairFacts(profile: Pick<HairProfile, "identity" | "state">): HairFacts {
   const { identity, state } = profile;
   const facts: HairFacts = {};
-  if (identity.hairType !== undefined) facts.hairType = identity.hairType;
+  const hairType = knownHairType(identity.hairType);
+  if (hairType !== undefined) facts.hairType = hairType;
   if (identity.porosity !== undefined) facts.porosity = identity.porosity;
   if (identity.density !== undefined) facts.density = identity.density;
   if (identity.curlPattern !== undefined) facts.curlPattern = identity.curlPattern;

@@ -9,6 +9,7 @@ import {
   type Climate,
   type HairCondition,
   type PreferenceKey,
+  knownHairType,
 } from "../profile/types";
 import { concernsBeside, startDateText } from "./discovery-summary";
 import { isStepAnswered } from "./discovery-steps";
@@ -192,7 +193,7 @@ export interface GlanceChip {
 /** One chip per known fact, in the card's order. */
 export function glanceChips(identity: HairIdentity, state: HairState): GlanceChip[] {
   const chips: GlanceChip[] = [];
-  const hairType = text(identity.hairType);
+  const hairType = knownHairType(identity.hairType);
   if (hairType) chips.push({ id: "hairType", text: answerName("hairType", hairType) });
   if (hairType === "Locs") {
     const locType = text(identity.locType);
@@ -218,7 +219,7 @@ export interface MissingAnswer {
 
 /** The answers still to give, in the order Hair Discovery asks them; the hair type alone until it is set. */
 export function missingAnswers(identity: HairIdentity, state: HairState = {}): MissingAnswer[] {
-  const hairType = text(identity.hairType);
+  const hairType = knownHairType(identity.hairType);
   if (!hairType) return [{ id: "hairType", short: shortNameOf("hairType") }];
   return discoveryStepsFor(hairType)
     .filter((step) => !isStepAnswered(step, identity, state))

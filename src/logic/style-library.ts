@@ -15,6 +15,7 @@ import {
   type StyleCategory,
   type StyleOccasion,
   type TimeSlot,
+  knownHairType,
 } from "../profile/types";
 import {
   styleCatalogue,
@@ -169,7 +170,7 @@ export function logStyleLink(name: string): string {
 
 /** The styles written for her hair type, or every style when she has none. */
 export function stylesForHairType(profile: Pick<HairProfile, "identity">, styles: readonly Style[] = styleCatalogue): Style[] {
-  const hairType = profile.identity.hairType;
+  const hairType = knownHairType(profile.identity.hairType);
   if (hairType === undefined) return [...styles];
   return styles.filter((style) => styleHairTypes(style).includes(hairType));
 }

@@ -15,6 +15,7 @@ import {
   type ScalpCondition,
   type ScalpConcern,
   type StrandThickness,
+  knownHairType,
 } from "../profile/types";
 import { styleExclusionReason, type Style, type StylePreferences } from "../content/styles";
 import { currentLengthBand, type LengthBand } from "./growth";
@@ -49,7 +50,8 @@ export interface StyleMatch {
 export function styleHairFacts(profile: Pick<HairProfile, "identity" | "state" | "lengthChecks">): HairFacts {
   const { identity, state } = profile;
   const facts: HairFacts = {};
-  if (identity.hairType !== undefined) facts.hairType = identity.hairType;
+  const hairType = knownHairType(identity.hairType);
+  if (hairType !== undefined) facts.hairType = hairType;
   if (identity.porosity !== undefined) facts.porosity = identity.porosity;
   if (identity.density !== undefined) facts.density = identity.density;
   if (identity.curlPattern !== undefined) facts.curlPattern = identity.curlPattern;

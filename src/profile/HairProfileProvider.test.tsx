@@ -92,6 +92,11 @@ describe("schedule fill", () => {
     ["leaves schedules alone without a hair type", withHairType(undefined, defaultSchedules("Locs")), undefined],
     ["appends the seven loose defaults to an empty list", withHairType("Loose Natural"), defaultSchedules("Loose Natural").map((s) => s.type)],
     ["gives nothing when the defaults are all there", withHairType("Locs", defaultSchedules("Locs")), undefined],
+    [
+      "leaves her loc schedules alone under a hair type outside the vocabulary",
+      withHairType("Twists" as never, defaultSchedules("Locs")),
+      undefined,
+    ],
   ])("%s", (_name, profile, types) => {
     expect(fillSchedules(profile)?.map((s) => s.type)).toEqual(types);
   });

@@ -3,7 +3,8 @@ import { installBridge } from "../device/bridge";
 import { FakeBridge } from "../device/testing/fake-bridge";
 import { defaultProfile, type HairProfile } from "./document";
 import { sweepUnnamedPhotos, unnamedPhotoGraceMs } from "./photo-sweep";
-import { asideFileFor, asideKeyFor, loadProfile, profileStorageKey } from "./storage";
+import { asideFileFor, asideKeyFor } from "./set-aside";
+import { loadProfile, profileStorageKey } from "./storage";
 
 const now = Date.UTC(2026, 5, 1, 12);
 const longAgo = now - 30 * 24 * 60 * 60 * 1000;

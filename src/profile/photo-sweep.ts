@@ -9,7 +9,8 @@ import { claimedPhotos } from "../device/photo-claims";
 import { deletePhoto } from "../device/photos";
 import { listPhotoFiles, photoMadeAt } from "../device/photo-listing";
 import type { HairProfile } from "./document";
-import { asideFileFor, profileStorageKey, storageStatus } from "./storage";
+import { asideFileFor } from "./set-aside";
+import { profileStorageKey, storageStatus } from "./storage";
 
 /** A file younger than this may be about to be named (it was stored a moment before the document). */
 export const unnamedPhotoGraceMs = 10 * 60 * 1000;

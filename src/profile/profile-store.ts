@@ -1,7 +1,7 @@
 import { defaultProfile, type HairProfile } from "./document";
 import { mergeDocuments, sameDocument } from "./merge";
 import { locStageInfo, retwistIntervalWeeks } from "./locs";
-import { completenessFields, defaultSchedules, isFieldFilled, type CareSchedule } from "./types";
+import { completenessFields, defaultSchedules, isFieldFilled, knownHairType, type CareSchedule } from "./types";
 
 export type ProfileFields = { [K in keyof HairProfile]?: HairProfile[K] | undefined };
 export type ProfilePatch = ProfileFields | ((profile: HairProfile) => ProfileFields);
@@ -26,7 +26,8 @@ export interface ProfileStoreDeps {
 }
 
 export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined {
-  const hairType = profile.identity.hairType;
+  // A hair type outside the vocabulary reads as none: her schedules stay as they are.
+  const hairType = knownHairType(profile.identity.hairType);
   if (!hairType) return undefined;
   // A Retwist schedule added now starts at the gap her profile's retwist card gives.
   const identity = profile.identity;
@@ -68,9 +69,10 @@ export function followRetwistDefault(before: HairProfile, after: HairProfile): C
 
 export function profileCompleteness(profile: HairProfile): number {
   const identity = profile.identity;
-  const fields = completenessFields(identity.hairType);
+  const hairType = knownHairType(identity.hairType);
+  const fields = completenessFields(hairType);
   let count = fields.filter((field) => isFieldFilled(identity, field)).length;
-  if (identity.hairType) count += 1;
+  if (hairType) count += 1;
   return count / (fields.length + 1);
 }
 

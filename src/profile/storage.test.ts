@@ -2,16 +2,22 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
 import { installBridge } from "../device/bridge";
 import { FakeBridge } from "../device/testing/fake-bridge";
+import { readableStart } from "./salvage";
+import { dismissUnreadable, markBroughtBack, readableRecords, unreadableText } from "./unread-notice";
 import { defaultProfile, type HairProfile } from "./document";
+import { asideKeyFor } from "./set-aside";
 import {
-  asideKeyFor,
   keepKnownValues,
   legacyPhotoPaths,
   loadProfile,
   normaliseProfile,
   profileStorageKey,
+  readNumberText,
+  readSwitch,
   repairDropsData,
   saveProfile,
+  storageStatus,
+  trimStoredText,
   unreadableKeyPrefix,
   watchStoredProfile,
 } from "./storage";
@@ -101,7 +107,15 @@ describe("normaliseProfile", () => {
       { savedStyles: ["not-a-style", 7, "afro-donut-bun", "afro-donut-bun"] },
       (doc) => expect(doc.savedStyles).toEqual(["afro-donut-bun", "afro-donut-bun"]),
     ],
-    ["reads a text askSharing as true", { askSharing: "no" }, (doc) => expect(doc.askSharing).toBe(true)],
+    ["reads askSharing \"no\" as off", { askSharing: "no" }, (doc) => expect(doc.askSharing).toBe(false)],
+    ["reads analyticsSharing \" ON \" as on", { analyticsSharing: " ON " }, (doc) => expect(doc.analyticsSharing).toBe(true)],
+    [
+      "keeps sharing off for a stored value that is neither on nor off",
+      { askSharing: "maybe", analyticsSharing: null },
+      (doc) => expect([doc.askSharing, doc.analyticsSharing]).toEqual([false, false]),
+    ],
+    ["starts sharing on for a document without the fields", {}, (doc) => expect([doc.askSharing, doc.analyticsSharing]).toEqual([true, true])],
+    ["reads an update check stored as \"off\" as off", { updates: { check: "off" } }, (doc) => expect(doc.updates.check).toBe(false)],
     ["keeps analyticsSharing false", { analyticsSharing: false }, (doc) => expect(doc.analyticsSharing).toBe(false)],
     [
       "repairs the floor's numbers",
@@ -133,9 +147,33 @@ describe("normaliseProfile", () => {
       },
     ],
     [
-      "drops bio fields of the wrong kind",
+      "drops bio fields of the wrong kind, reading hard water as a switch",
       { bio: { name: 5, photo: "style-photos/photo-a-bcdefg.jpeg", hardWater: "yes", extra: 1 } },
-      (doc) => expect(doc.bio).toEqual({ photo: "style-photos/photo-a-bcdefg.jpeg", extra: 1 }),
+      (doc) => expect(doc.bio).toEqual({ photo: "style-photos/photo-a-bcdefg.jpeg", hardWater: true, extra: 1 }),
+    ],
+    ["drops a hard-water value that is no switch", { bio: { hardWater: "often" } }, (doc) => expect(doc.bio).toEqual({})],
+    [
+      "reads numbers stored as text in length checks, schedules and own styles",
+      {
+        lengthChecks: [{ id: "c", dateISO: "2026-01-02T12:00:00.000Z", overall: "11.5", trimmedInches: " 0.5 ", sections: { nape: "9", crown: "tall" } }],
+        schedules: [{ type: "Retwist", everyDays: "40", enabled: true }],
+        myStyles: [{ id: "mine-1", name: "Bun", minutes: "30" }],
+      },
+      (doc) => {
+        expect(doc.lengthChecks[0]).toEqual({ id: "c", dateISO: "2026-01-02T12:00:00.000Z", overall: 11.5, trimmedInches: 0.5, sections: { nape: 9, crown: "tall" } });
+        expect(doc.schedules[0].everyDays).toBe(40);
+        expect(doc.myStyles[0].minutes).toBe(30);
+      },
+    ],
+    [
+      "leaves text that is not a plain number as stored",
+      { lengthChecks: [{ id: "c", overall: "1e5" }, { id: "d", overall: "11.5in" }, { id: "e", overall: "" }] },
+      (doc) => expect(doc.lengthChecks.map((c) => c.overall)).toEqual(["1e5", "11.5in", ""]),
+    ],
+    [
+      "keeps a hair type outside the vocabulary as stored",
+      { identity: { hairType: "Twists" }, schedules: [{ type: "Retwist", everyDays: 40 }] },
+      (doc) => expect([doc.identity.hairType, doc.schedules.length]).toEqual(["Twists", 1]),
     ],
     [
       "turns lists that are not lists into empty ones",
@@ -148,12 +186,12 @@ describe("normaliseProfile", () => {
       (doc) => expect(doc.careEvents).toEqual([{ id: "evt-1", type: "Wash day", date: "2024-01-02", createdISO: "x" }, null]),
     ],
     [
-      "repairs preference switches that are not booleans",
-      { preferences: { heatlessOnly: true, siliconeFree: "yes" } },
+      "reads preference switches stored as words, and anything else as off",
+      { preferences: { heatlessOnly: true, siliconeFree: "yes", proteinSensitive: "0", protectiveBias: "sometimes" } },
       (doc) =>
         expect(doc.preferences).toEqual({
           heatlessOnly: true,
-          siliconeFree: false,
+          siliconeFree: true,
           proteinSensitive: false,
           protectiveBias: false,
           lowManipulation: false,
@@ -182,6 +220,8 @@ describe("normaliseProfile", () => {
   });
 
   const anyJson = fc.jsonValue();
+  const switchWord = fc.constantFrom("true", "false", "yes", "no", "on", "off", "1", "0", " Yes ", "maybe", "");
+  const numberText = fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }).map(String), fc.string());
   const documentLike = fc.record(
     {
       bio: fc.oneof(anyJson, fc.record({ name: fc.string(), hardWater: fc.boolean() })),
@@ -191,7 +231,10 @@ describe("normaliseProfile", () => {
       savedStyles: fc.oneof(anyJson, fc.array(fc.oneof(fc.constant("afro-donut-bun"), fc.string()))),
       myStyles: fc.oneof(anyJson, fc.array(anyJson)),
       updates: fc.oneof(anyJson, fc.record({ check: anyJson, floor: anyJson })),
-      askSharing: anyJson,
+      askSharing: fc.oneof(anyJson, switchWord),
+      analyticsSharing: fc.oneof(anyJson, switchWord),
+      lengthChecks: fc.oneof(anyJson, fc.array(fc.record({ overall: fc.oneof(anyJson, numberText), sections: fc.oneof(anyJson, fc.record({ nape: numberText })) }))),
+      schedules: fc.oneof(anyJson, fc.array(fc.record({ type: fc.constant("Retwist"), everyDays: fc.oneof(anyJson, numberText) }))),
       createdISO: anyJson,
       updatedISO: anyJson,
       lengthUnit: anyJson,
@@ -218,6 +261,13 @@ describe("normaliseProfile", () => {
         }
         expect(typeof once.updates.check).toBe("boolean");
         expect(typeof once.askSharing).toBe("boolean");
+        // Sharing is on only when the stored value reads as on, or is not there at all.
+        const stored = (value ?? {}) as Record<string, unknown>;
+        for (const key of ["askSharing", "analyticsSharing"] as const) {
+          if (typeof value === "object" && value !== null && !Array.isArray(value) && stored[key] !== undefined) {
+            expect(once[key]).toBe(readSwitch(stored[key]) === true);
+          }
+        }
         expect(typeof once.createdISO).toBe("string");
         expect(typeof once.updatedISO).toBe("string");
         const text = JSON.stringify(once);
@@ -242,6 +292,89 @@ describe("keepKnownValues and legacyPhotoPaths", () => {
     expect(legacyPhotoPaths({ tryOns: [{ photo: "a" }, null, { photo: 3 }, { photo: "b" }], tryOnFace: "c" })).toEqual(["a", "b", "c"]);
     expect(legacyPhotoPaths({ tryOns: "x", tryOnFace: 1 })).toEqual([]);
     expect(legacyPhotoPaths([1])).toEqual([]);
+  });
+});
+
+describe("reading stored text", () => {
+  it("reads a switch from its words, and nothing else as one", () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const read = readSwitch(value);
+        if (typeof value === "boolean") expect(read).toBe(value);
+        else if (read !== undefined) expect(["true", "yes", "on", "1", "false", "no", "off", "0"]).toContain(String(value).trim().toLowerCase());
+      }),
+    );
+    expect(["Yes", " off ", "ON", 0, "banana"].map(readSwitch)).toEqual([true, false, true, false, undefined]);
+  });
+
+  it("reads a plain decimal text as its number and leaves every other value as it is", () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 }), (n) => {
+        expect(readNumberText(String(n).includes("e") ? n : String(n))).toBe(String(n).includes("e") ? n : Number(String(n)));
+      }),
+    );
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const read = readNumberText(value);
+        if (read !== value) expect(typeof value === "string" && Number.isFinite(read)).toBe(true);
+      }),
+    );
+  });
+
+  it("reads a document behind a byte-order mark or before NULs and blanks whole", () => {
+    fc.assert(
+      fc.property(
+        fc.jsonValue(),
+        fc.boolean(),
+        fc.string({ unit: fc.constantFrom("\u0000", " ", "\n", "\t", "\r") }),
+        (value, bom, tail) => {
+          const text = JSON.stringify(value) ?? "null";
+          expect(JSON.parse(trimStoredText(`${bom ? "\uFEFF" : ""}${text}${tail}`))).toEqual(JSON.parse(text));
+        },
+      ),
+    );
+  });
+
+  it("brings back from a cut-off document only whole fields and whole items of its lists and records", () => {
+    const record = fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 6 });
+    fc.assert(
+      fc.property(record, fc.nat(), (generated, at) => {
+        const text = JSON.stringify(generated);
+        const value = JSON.parse(text) as Record<string, unknown>;
+        const cut = text.slice(0, at % (text.length + 1));
+        const back = readableStart(cut);
+        if (back === undefined) return;
+        for (const [key, got] of Object.entries(back)) {
+          const whole = value[key];
+          if (Array.isArray(whole) && Array.isArray(got)) expect(whole.slice(0, got.length)).toEqual(got);
+          else if (whole !== null && typeof whole === "object" && !Array.isArray(whole) && got !== null && typeof got === "object") {
+            for (const [field, item] of Object.entries(got)) expect((whole as Record<string, unknown>)[field]).toEqual(item);
+          } else expect(got).toEqual(whole);
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it("brings back the bio, identity and whole checks of a document cut inside a check", () => {
+    const text = JSON.stringify({
+      bio: { name: "Ama" },
+      identity: { hairType: "Locs" },
+      lengthChecks: [
+        { id: "c1", overall: 10 },
+        { id: "c2", overall: 11.5, sections: { nape: 9 } },
+        { id: "c3", overall: 12 },
+      ],
+    });
+    expect(readableStart(text.slice(0, text.indexOf('"c3"') + 8))).toEqual({
+      bio: { name: "Ama" },
+      identity: { hairType: "Locs" },
+      lengthChecks: [
+        { id: "c1", overall: 10 },
+        { id: "c2", overall: 11.5, sections: { nape: 9 } },
+      ],
+    });
+    expect([readableStart("42"), readableStart("[1,2"), readableStart('{"bio":{"na')]).toEqual([undefined, undefined, undefined]);
   });
 });
 
@@ -273,6 +406,41 @@ describe("loadProfile", () => {
     await loadProfile();
     expect(setAside()).toEqual(["[1,2,3]"]);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it("tells of a text that is not a document at every start until she dismisses it, and keeps the copy", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const cut = '{"version":12,"bio":{"name":"Ama"},"lengthChecks":[{"id":"c1","overall":10},{"id":"c2","ove';
+    store(cut);
+    await loadProfile();
+    expect(storageStatus()).toMatchObject({ unreadable: true, recoverable: true, broughtBack: false });
+    expect(unreadableText()).toBe(cut);
+    expect(readableRecords()?.bio.name).toBe("Ama");
+    expect(readableRecords()?.lengthChecks).toEqual([{ id: "c1", overall: 10 }]);
+
+    // Her change is saved over the key; the notice comes back at the next start.
+    expect(await saveProfile({ ...defaultProfile(), bio: { hardWater: true } })).toBe(true);
+    await loadProfile();
+    expect(storageStatus()).toMatchObject({ unreadable: true, recoverable: true });
+    expect(unreadableText()).toBe(cut);
+
+    markBroughtBack();
+    await loadProfile();
+    expect(storageStatus()).toMatchObject({ unreadable: true, recoverable: false, broughtBack: true });
+
+    dismissUnreadable();
+    expect(storageStatus().unreadable).toBe(false);
+    await loadProfile();
+    expect(storageStatus().unreadable).toBe(false);
+    expect(setAside()).toEqual([cut]);
+  });
+
+  it("reads a document behind a byte-order mark and before NULs without setting anything aside", async () => {
+    store(`\uFEFF${JSON.stringify({ bio: { name: "Ama" } })}\u0000\u0000\n`);
+    const doc = await loadProfile();
+    expect(doc.bio.name).toBe("Ama");
+    expect(storageStatus().unreadable).toBe(false);
+    expect(setAside()).toEqual([]);
   });
 
   it("never writes over unreadable text it could not set aside", async () => {
@@ -457,14 +625,24 @@ describe("two tabs of the web version", () => {
 describe("repairDropsData", () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ["a sound document", { ...defaultProfile(), bio: { name: "Ama" }, updates: { check: true, floor: { versionCode: 2, bundle: 3 } } }, false],
-    ["values outside a vocabulary", { identity: { curlPattern: "5Z", curlPatterns: ["4B", "9"] }, lengthUnit: "mm", savedStyles: ["no-such-style"] }, false],
+    ["a curl pattern outside its vocabulary", { identity: { curlPattern: "5Z" } }, true],
+    ["a curl pattern list with one outside it", { identity: { curlPatterns: ["4B", "9"] } }, true],
+    ["a curl pattern list with a repeat", { identity: { curlPatterns: ["4B", "4B"] } }, false],
+    ["a concern outside its vocabulary", { state: { concerns: ["Breakage", "Frizz"] } }, true],
+    ["a length unit outside its vocabulary", { lengthUnit: "mm" }, true],
+    ["a saved style no longer in the catalogue", { savedStyles: ["no-such-style"] }, true],
+    ["a hair type outside its vocabulary, kept as stored", { identity: { hairType: "Twists" } }, false],
     ["legacy fields", { tryOnConsent: true, welcomeSeenISO: "2020-01-01" }, false],
     ["care events as an object", { careEvents: { a: {} } }, true],
     ["an identity as text", { identity: "Locs" }, true],
     ["a bio as a list", { bio: ["Ama"] }, true],
     ["a name as a number", { bio: { name: 7 } }, true],
-    ["a switch as text", { preferences: { siliconeFree: "yes" } }, true],
-    ["sharing as text", { askSharing: "no" }, true],
+    ["a switch as a word", { preferences: { siliconeFree: "yes" } }, false],
+    ["a switch as no word for one", { preferences: { siliconeFree: "sometimes" } }, true],
+    ["sharing as a word", { askSharing: "no" }, false],
+    ["sharing as no word for one", { askSharing: "maybe" }, true],
+    ["a newer version", { version: 13 }, true],
+    ["this version", { version: 12 }, false],
     ["a style that is not a record", { myStyles: ["Twist-out"] }, true],
     ["a style's photos as text", { myStyles: [{ id: "mine-1", photos: "a.jpeg" }] }, true],
     ["a saved style as a number", { savedStyles: [7] }, true],

@@ -6,6 +6,7 @@ import {
   hairConditionList,
   hairConcernList,
   isOneOf,
+  lengthSectionList,
   lengthUnitList,
   normaliseUpdateFloor,
   scalpConcernList,
@@ -23,10 +24,13 @@ import {
   type UpdateSettings,
 } from "./document";
 import { mergeDocuments } from "./merge";
+import type { KeptAt } from "./set-aside";
 
 export const profileStorageKey = "hair-profile:v1";
 /** Where a stored text that could not be read is kept, stamped with the time it was found. */
 export const unreadableKeyPrefix = "hair-profile:v1:unreadable:";
+/** Where the app notes a copy she has not yet been told of, until she dismisses the notice. */
+export const unreadNoticeKey = "hair-profile:v1:notice";
 
 export const droppedLegacyKeys = ["sosHistory", "tryOns", "tryOnFace", "tryOnConsent", "welcomeSeenISO"] as const;
 
@@ -74,7 +78,55 @@ export function normaliseMyStyle(style: unknown): MyStyle {
   if (!Array.isArray(record.photos)) record.photos = [];
   if (!Array.isArray(record.wornISO)) record.wornISO = [];
   if (record.favourite === undefined || record.favourite === null) record.favourite = false;
+  if (typeof record.minutes === "string") record.minutes = readNumberText(record.minutes);
   return record as unknown as MyStyle;
+}
+
+const switchWords = new Map<string, boolean>([
+  ["true", true],
+  ["yes", true],
+  ["on", true],
+  ["1", true],
+  ["false", false],
+  ["no", false],
+  ["off", false],
+  ["0", false],
+]);
+
+/** A stored switch as on or off: a boolean, or the words and digits for one; nothing for anything else. */
+export function readSwitch(value: unknown): boolean | undefined {
+  if (typeof value === "boolean") return value;
+  if (value === 1 || value === 0) return value === 1;
+  if (typeof value === "string") return switchWords.get(value.trim().toLowerCase());
+  return undefined;
+}
+
+const decimalText = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
+
+/** A number stored as its text ("11.5") as the number; any other value as stored. */
+export function readNumberText(value: unknown): unknown {
+  return typeof value === "string" && decimalText.test(value) ? Number(value) : value;
+}
+
+// The item with each named field that holds a number as text given the number; the same
+// object when there is none.
+function withNumbers(item: unknown, fields: readonly string[]): unknown {
+  if (!isRecord(item)) return item;
+  let next: JsonRecord | undefined;
+  for (const field of fields) {
+    const value = item[field];
+    if (typeof value !== "string") continue;
+    const read = readNumberText(value);
+    if (read !== value) (next ??= { ...item })[field] = read;
+  }
+  return next ?? item;
+}
+
+function normaliseLengthCheck(item: unknown): unknown {
+  const check = withNumbers(item, ["overall", "trimmedInches"]);
+  if (!isRecord(check) || !isRecord(check.sections)) return check;
+  const sections = withNumbers(check.sections, lengthSectionList);
+  return sections === check.sections ? check : { ...check, sections };
 }
 
 // A known field holding a value of the wrong kind is dropped; unknown fields stay.
@@ -83,14 +135,18 @@ function normaliseBio(stored: unknown): ProfileBio {
   if (bio.name !== undefined && typeof bio.name !== "string") delete bio.name;
   if (bio.photo !== undefined && typeof bio.photo !== "string") delete bio.photo;
   if (bio.climate !== undefined && typeof bio.climate !== "string") delete bio.climate;
-  if (bio.hardWater !== undefined && typeof bio.hardWater !== "boolean") delete bio.hardWater;
+  if (bio.hardWater !== undefined) {
+    const hardWater = readSwitch(bio.hardWater);
+    if (hardWater === undefined) delete bio.hardWater;
+    else bio.hardWater = hardWater;
+  }
   return bio as ProfileBio;
 }
 
 function normalisePreferences(stored: unknown): CarePreferences {
   const prefs: JsonRecord = { ...defaultPreferences(), ...(isRecord(stored) ? stored : {}) };
   for (const key of Object.keys(defaultPreferences())) {
-    if (typeof prefs[key] !== "boolean") prefs[key] = false;
+    prefs[key] = readSwitch(prefs[key]) ?? false;
   }
   return prefs as unknown as CarePreferences;
 }
@@ -98,7 +154,7 @@ function normalisePreferences(stored: unknown): CarePreferences {
 function normaliseUpdates(stored: unknown): UpdateSettings {
   if (!isRecord(stored)) return { check: true };
   const updates: JsonRecord = { check: true, ...stored };
-  if (typeof updates.check !== "boolean") updates.check = true;
+  updates.check = readSwitch(updates.check) ?? true;
   const floor = normaliseUpdateFloor(stored.floor);
   if (floor) updates.floor = floor;
   else delete updates.floor;
@@ -125,10 +181,13 @@ export function normaliseProfile(value: unknown): HairProfile {
     doc[key] = listOr(value[key]);
   }
   doc.savedStyles = listOr(value.savedStyles).filter(isStyleId);
+  doc.lengthChecks = (doc.lengthChecks as unknown[]).map(normaliseLengthCheck);
+  doc.schedules = (doc.schedules as unknown[]).map((schedule) => withNumbers(schedule, ["everyDays"]));
   doc.myStyles = listOr(value.myStyles).filter(isRecord).map(normaliseMyStyle);
   doc.updates = normaliseUpdates(value.updates);
-  doc.askSharing = typeof value.askSharing === "boolean" ? value.askSharing : true;
-  doc.analyticsSharing = typeof value.analyticsSharing === "boolean" ? value.analyticsSharing : true;
+  // Sharing stays off unless the stored value reads as on; only a document without it starts on.
+  doc.askSharing = value.askSharing === undefined ? true : (readSwitch(value.askSharing) ?? false);
+  doc.analyticsSharing = value.analyticsSharing === undefined ? true : (readSwitch(value.analyticsSharing) ?? false);
   doc.createdISO = typeof value.createdISO === "string" ? value.createdISO : defaults.createdISO;
   if (typeof doc.updatedISO !== "string") doc.updatedISO = doc.createdISO;
   if (!isOneOf(lengthUnitList, doc.lengthUnit)) doc.lengthUnit = defaults.lengthUnit;
@@ -152,9 +211,9 @@ const listFields = ["shelf", "lengthChecks", "savedProducts", "careEvents", "sch
 const recordFields = ["bio", "identity", "state", "preferences", "updates"];
 
 /**
- * Whether repairing a stored object loses more than values outside a known vocabulary:
- * a known field of the wrong kind, an item of a list that is not a record, a switch
- * that is not a switch. Such a text is set aside before the repaired document is written.
+ * Whether repairing a stored object drops a value it holds: a known field of the wrong
+ * kind, an item of a list that is not a record, a switch that is not a switch, a value
+ * outside its vocabulary. Such a text is set aside before the repaired document is written.
  */
 export function repairDropsData(value: unknown): boolean {
   if (!isRecord(value)) return false;
@@ -162,19 +221,28 @@ export function repairDropsData(value: unknown): boolean {
   for (const key of listFields) if (present(value[key]) && !Array.isArray(value[key])) return true;
   for (const key of recordFields) if (present(value[key]) && !isRecord(value[key])) return true;
   if (Array.isArray(value.myStyles) && value.myStyles.some((s) => !isRecord(s))) return true;
-  if (Array.isArray(value.savedStyles) && value.savedStyles.some((s) => typeof s !== "string")) return true;
-  for (const key of ["askSharing", "analyticsSharing"]) if (present(value[key]) && typeof value[key] !== "boolean") return true;
+  // A document of a newer version may hold what this one does not know how to keep.
+  if (typeof value.version === "number" && value.version > profileVersion) return true;
+  for (const key of ["askSharing", "analyticsSharing"]) if (value[key] !== undefined && readSwitch(value[key]) === undefined) return true;
   if (present(value.createdISO) && typeof value.createdISO !== "string") return true;
   const bio = isRecord(value.bio) ? value.bio : {};
-  for (const [key, kind] of [["name", "string"], ["photo", "string"], ["climate", "string"], ["hardWater", "boolean"]]) {
-    if (bio[key] !== undefined && typeof bio[key] !== kind) return true;
+  for (const key of ["name", "photo", "climate"]) {
+    if (bio[key] !== undefined && typeof bio[key] !== "string") return true;
   }
+  if (bio.hardWater !== undefined && readSwitch(bio.hardWater) === undefined) return true;
   const prefs = isRecord(value.preferences) ? value.preferences : {};
-  for (const key of Object.keys(defaultPreferences())) if (prefs[key] !== undefined && typeof prefs[key] !== "boolean") return true;
+  for (const key of Object.keys(defaultPreferences())) if (prefs[key] !== undefined && readSwitch(prefs[key]) === undefined) return true;
   const identity = isRecord(value.identity) ? value.identity : {};
   for (const key of ["curlPatterns", "scalpConcerns"]) if (present(identity[key]) && !Array.isArray(identity[key])) return true;
   const state = isRecord(value.state) ? value.state : {};
   if (present(state.concerns) && !Array.isArray(state.concerns)) return true;
+  const outside = (v: unknown, vocabulary: readonly string[]) => v !== undefined && !isOneOf(vocabulary, v);
+  const anyOutside = (list: unknown, vocabulary: readonly string[]) => Array.isArray(list) && list.some((v) => outside(v, vocabulary));
+  if (outside(identity.curlPattern, curlPatternList) || anyOutside(identity.curlPatterns, curlPatternList)) return true;
+  if (anyOutside(identity.scalpConcerns, scalpConcernList)) return true;
+  if (outside(state.condition, hairConditionList) || anyOutside(state.concerns, hairConcernList)) return true;
+  if (outside(value.lengthUnit, lengthUnitList)) return true;
+  if (Array.isArray(value.savedStyles) && value.savedStyles.some((s) => !isStyleId(s))) return true;
   if (Array.isArray(value.myStyles)) {
     for (const style of value.myStyles) {
       if (isRecord(style) && ((present(style.photos) && !Array.isArray(style.photos)) || (present(style.wornISO) && !Array.isArray(style.wornISO)))) {
@@ -183,7 +251,7 @@ export function repairDropsData(value: unknown): boolean {
     }
   }
   const updates = isRecord(value.updates) ? value.updates : {};
-  if (present(updates.check) && typeof updates.check !== "boolean") return true;
+  if (present(updates.check) && readSwitch(updates.check) === undefined) return true;
   for (const key of ["dismissedVersionCode", "dismissedBundleCode"]) if (present(updates[key]) && !Number.isInteger(updates[key])) return true;
   if (present(updates.floor)) {
     const floor = normaliseUpdateFloor(updates.floor);
@@ -224,16 +292,26 @@ export interface StorageStatus {
   unread: boolean;
   /** A text that must be kept before the document is written could not be kept anywhere. */
   blocked: boolean;
+  /** The stored text was not a document: it is kept aside, and she has not dismissed the notice. */
+  unreadable: boolean;
+  /** Whole records of that text can still be read and brought back. */
+  recoverable: boolean;
+  /** She has brought them back. */
+  broughtBack: boolean;
 }
-let status: StorageStatus = { unread: false, blocked: false };
+const calm: StorageStatus = { unread: false, blocked: false, unreadable: false, recoverable: false, broughtBack: false };
+let status: StorageStatus = calm;
 const statusListeners = new Set<() => void>();
 
 function setStatus(next: Partial<StorageStatus>): void {
   const merged = { ...status, ...next };
-  if (merged.unread === status.unread && merged.blocked === status.blocked) return;
+  if ((Object.keys(merged) as Array<keyof StorageStatus>).every((key) => merged[key] === status[key])) return;
   status = merged;
   for (const listener of statusListeners) listener();
 }
+
+/** For the notice of an unreadable text, which keeps its own part of the status. */
+export const setStorageStatus = setStatus;
 
 export function storageStatus(): StorageStatus {
   return status;
@@ -244,66 +322,9 @@ export function subscribeStorageStatus(listener: () => void): () => void {
   return () => statusListeners.delete(listener);
 }
 
-// A short fingerprint of a text (53-bit string hash with its length), so that one text
-// is set aside once however often it is found.
-function fingerprint(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ code, 2654435761);
-    h2 = Math.imul(h2 ^ code, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  const hash = 4294967296 * (2097151 & h2) + (h1 >>> 0);
-  return `${text.length.toString(36)}-${hash.toString(36)}`;
-}
-
-/** The key under which a text is kept aside: one per distinct text. */
-export function asideKeyFor(text: string, attempt = 0): string {
-  return `${unreadableKeyPrefix}${fingerprint(text)}${attempt > 0 ? `-${attempt}` : ""}`;
-}
-
-/** The file a text too large for the preferences store is kept in. */
-export function asideFileFor(text: string): string {
-  return `kept-aside/${fingerprint(text)}.txt`;
-}
-
-function utf8Base64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-async function setAsideInPreferences(text: string): Promise<void> {
-  const preferences = bridge().preferences;
-  // Another text under the same fingerprint is never written over.
-  for (let attempt = 0; attempt < 8; attempt++) {
-    const key = asideKeyFor(text, attempt);
-    const there = await preferences.get(key);
-    if (there === text) return;
-    if (there === null || there === "") {
-      await preferences.set(key, text);
-      return;
-    }
-  }
-  throw new Error("No free place to keep the stored text aside");
-}
-
-// A text that does not fit beside the document goes to the app's files (on the web, the
-// browser's larger database store).
-async function setAside(text: string): Promise<void> {
-  try {
-    await setAsideInPreferences(text);
-  } catch (inPreferences) {
-    try {
-      await bridge().files.writeFile(asideFileFor(text), utf8Base64(text));
-    } catch {
-      throw inPreferences;
-    }
-  }
+// Keeping a text aside is seldom needed: its code loads only then.
+async function setAside(text: string): Promise<KeptAt> {
+  return (await import("./set-aside")).setAside(text);
 }
 
 /** The text that could not be kept anywhere, for her to save elsewhere, when there is one. */
@@ -329,13 +350,26 @@ async function readStoredText(): Promise<string | null> {
 
 type Found = { kind: "none" } | { kind: "doc"; doc: HairProfile; keep: boolean } | { kind: "unreadable" };
 
+/** The stored text without a byte-order mark before it, or NULs and blanks after it. */
+export function trimStoredText(text: string): string {
+  let start = 0;
+  while (text.charCodeAt(start) === 0xfeff) start++;
+  let end = text.length;
+  while (end > start && /[\s\u0000]/.test(text[end - 1])) end--;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
+}
+
+function parseStored(text: string): unknown {
+  return JSON.parse(trimStoredText(text));
+}
+
 // A text found under the key: nothing, a document (to be kept aside as well when its
 // repair drops data), or a text that is not one.
 function readFound(text: string | null | undefined): Found {
-  if (!text) return { kind: "none" };
+  if (!text || !trimStoredText(text)) return { kind: "none" };
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = parseStored(text);
   } catch {
     return { kind: "unreadable" };
   }
@@ -351,15 +385,52 @@ async function trySetAside(): Promise<void> {
   const k = known();
   if (k.aside === undefined) return;
   try {
-    await setAside(k.aside);
+    const at = await setAside(k.aside);
     if (known() === k) setKnown({ ...k, aside: undefined });
+    await noteKept(k.aside, at);
   } catch {
     // Kept in memory; the next save tries again before it writes.
   }
 }
 
+// The notice of a stored text that is not a document, whose code loads only when needed:
+// the text she is being told of in this run, if any.
+let toldOf: string | undefined;
+let noticeCode: typeof import("./unread-notice") | undefined;
+const notices = async () => (noticeCode ??= await import("./unread-notice"));
+
+async function tellOfUnreadable(text: string): Promise<void> {
+  toldOf = text;
+  try {
+    await (await notices()).tellOf(text);
+  } catch {
+    // The copy is kept all the same.
+  }
+}
+
+async function noteKept(text: string, at: KeptAt): Promise<void> {
+  if (toldOf !== text) return;
+  try {
+    await (await notices()).noteKept(text, at);
+  } catch {
+    // Told in this run all the same.
+  }
+}
+
+// A notice she has not dismissed is shown again at the next start.
+async function recallNotice(): Promise<void> {
+  try {
+    const mark = await bridge().preferences.get(unreadNoticeKey);
+    if (mark) toldOf = await (await notices()).recall(mark);
+  } catch {
+    // Nothing to tell of that can be shown.
+  }
+}
+
 export async function loadProfile(): Promise<HairProfile> {
-  setStatus({ unread: false, blocked: false });
+  toldOf = undefined;
+  noticeCode?.forget();
+  setStatus(calm);
   let text: string | null;
   try {
     text = await readStoredText();
@@ -371,7 +442,7 @@ export async function loadProfile(): Promise<HairProfile> {
   }
   let parsed: unknown;
   try {
-    parsed = text ? JSON.parse(text) : undefined;
+    parsed = text && trimStoredText(text) ? parseStored(text) : undefined;
   } catch (failure) {
     console.error("[storage] could not load profile", failure);
   }
@@ -382,6 +453,7 @@ export async function loadProfile(): Promise<HairProfile> {
   }
   if (found.kind === "unreadable") {
     setKnown({ text, doc: defaultProfile(), aside: text! });
+    await tellOfUnreadable(text!);
     await trySetAside();
     return known().doc;
   }
@@ -391,6 +463,7 @@ export async function loadProfile(): Promise<HairProfile> {
     await Promise.all(legacy.map((path) => deletePhoto(path)));
     await saveProfile(found.doc);
   }
+  await recallNotice();
   return found.doc;
 }
 
@@ -429,7 +502,7 @@ async function writeProfile(profile: HairProfile): Promise<boolean> {
     }
     if (aside !== undefined) {
       try {
-        await setAside(aside);
+        await noteKept(aside, await setAside(aside));
       } catch (failure) {
         setStatus({ blocked: true });
         throw failure;

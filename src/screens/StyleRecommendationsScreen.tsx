@@ -6,7 +6,7 @@ import { StyleCard } from "../components/StyleCard";
 import { answerName } from "../content/discovery";
 import { exclusionNotice, preferencesOnLabels, stateSummary } from "../logic/style-library";
 import { useHairProfile } from "../profile/HairProfileProvider";
-import type { HairType } from "../profile/types";
+import { knownHairType, type HairType } from "../profile/types";
 import { useExclusionCounts, useRankedStyles, useSavedStyles } from "./styles/use-style-matches";
 import "./styles/style-screens.css";
 import "./styles/StyleRecommendationsScreen.css";
@@ -53,7 +53,7 @@ function nothingRankedFor(hairType: HairType | undefined): NothingRanked {
 
 function Recommendations() {
   const { profile } = useHairProfile();
-  const hairType = profile.identity.hairType;
+  const hairType = knownHairType(profile.identity.hairType);
   const { facts, matches } = useRankedStyles();
   const counts = useExclusionCounts(facts);
   const notice = exclusionNotice(counts, hairType);

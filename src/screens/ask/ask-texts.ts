@@ -1,6 +1,6 @@
 // The fixed texts, suggestions and links that the Ask screen and the Ask sheet share.
 
-import type { HairType } from "../../profile/types";
+import { knownHairType, type HairType } from "../../profile/types";
 
 export const askHeading = "What’s your hair saying?";
 export const askSubheading = "Tell me like you’d tell a friend. I’m all ears (and edges).";
@@ -32,7 +32,8 @@ export const askSuggestions: Record<HairType | "unknown", readonly string[]> = {
 };
 
 export function suggestionsFor(hairType: HairType | undefined): readonly string[] {
-  return hairType === undefined ? askSuggestions.unknown : askSuggestions[hairType];
+  const known = knownHairType(hairType);
+  return known === undefined ? askSuggestions.unknown : askSuggestions[known];
 }
 
 export interface AskLink {

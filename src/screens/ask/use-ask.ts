@@ -10,6 +10,7 @@ import type { HairProfile } from "../../profile/document";
 import { locStageInfo } from "../../profile/locs";
 import { useHairProfile } from "../../profile/HairProfileProvider";
 import { afterPaint } from "../../profile/deferred-saves";
+import { knownHairType } from "../../profile/types";
 
 type Engine = typeof import("../../logic/ask/replies");
 
@@ -82,8 +83,12 @@ export function useAskEngine(needed: boolean): boolean {
 }
 
 export function askContextOf({ identity, preferences, bio }: Pick<HairProfile, "identity" | "preferences" | "bio">): AskContext {
-  const context: AskContext = { identity, preferences, bio };
-  if (identity.hairType === "Locs") {
+  // A stored hair type outside the vocabulary is kept in the document and read here as none.
+  const known = knownHairType(identity.hairType);
+  const asked = known === identity.hairType ? identity : { ...identity, hairType: known };
+  if (asked.hairType === undefined) delete asked.hairType;
+  const context: AskContext = { identity: asked, preferences, bio };
+  if (known === "Locs") {
     const stage = locStageInfo(identity).stage;
     if (stage !== undefined) context.locStage = stage;
   }
