@@ -85,10 +85,8 @@ const fiftyThousandEvents = Array.from({ length: 50_000 }, (_, i) => ({
   type: i % 2 ? "Wash day" : "Deep condition",
   date: `20${String(10 + (i % 16)).padStart(2, "0")}-${String(1 + (i % 12)).padStart(2, "0")}-${String(1 + (i % 28)).padStart(2, "0")}`,
 }));
-const askSwitches: Array<[string, boolean]> = [
-  ["Share my questions anonymously", false],
-  ["Share usage statistics", false],
-];
+// The usage statistics switch is the Android app's alone; on the web only question sharing shows.
+const askSwitches: Array<[string, boolean]> = [["Share my questions anonymously", false]];
 
 export const damagedStoreCases: DamagedStoreCase[] = [
   {
@@ -191,20 +189,17 @@ export const damagedStoreCases: DamagedStoreCase[] = [
     route: "/about",
     shows: ["About"],
     switches: askSwitches,
-    change: [{ click: "Share usage statistics" }],
+    change: [{ click: "Share my questions anonymously" }],
     kept: [
-      ["askSharing", false],
-      ["analyticsSharing", true],
+      ["askSharing", true],
+      ["analyticsSharing", false],
       ["bio.hardWater", true],
       ["preferences.siliconeFree", true],
       ["preferences.heatlessOnly", false],
       ["preferences.lowManipulation", false],
     ],
     showsAfterReload: ["About"],
-    switchesAfterReload: [
-      ["Share my questions anonymously", false],
-      ["Share usage statistics", true],
-    ],
+    switchesAfterReload: [["Share my questions anonymously", true]],
     setAside: 1,
   },
   {
@@ -213,11 +208,14 @@ export const damagedStoreCases: DamagedStoreCase[] = [
     route: "/about",
     shows: ["About"],
     switches: askSwitches,
-    change: [],
-    kept: [],
+    change: [{ click: "Share my questions anonymously" }],
+    kept: [
+      ["askSharing", true],
+      ["analyticsSharing", false],
+    ],
     showsAfterReload: ["About"],
-    switchesAfterReload: askSwitches,
-    setAside: 0,
+    switchesAfterReload: [["Share my questions anonymously", true]],
+    setAside: 1,
   },
   {
     name: "numbers stored as text",
