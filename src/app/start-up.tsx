@@ -16,7 +16,7 @@ import { LoadErrorBoundary } from "../components/LoadErrorBoundary";
 import { retryableLazy } from "../components/retryable-lazy";
 
 // A closed sheet until an update is found: its code comes after the first paint, on a phone
-// with the retired-version screen that a check can call for.
+// with the retired-version screen that a check can call for. The web version makes no checks.
 const UpdateSheet = retryableLazy(() =>
   Promise.all([import("./UpdateSheet"), isNative ? preloadRetiredScreen() : undefined]).then(([m]) => m.UpdateSheet),
 );
@@ -27,13 +27,15 @@ export function AppRoot({ store, router }: { store?: ProfileStore; router?: Retu
       <RetiredGate>
         <AppRoutes router={router} />
       </RetiredGate>
-      <AfterFirstPaint>
-        <LoadErrorBoundary resetKey="update-sheet" silent heading="" message="">
-          <Suspense fallback={null}>
-            <UpdateSheet />
-          </Suspense>
-        </LoadErrorBoundary>
-      </AfterFirstPaint>
+      {isNative && (
+        <AfterFirstPaint>
+          <LoadErrorBoundary resetKey="update-sheet" silent heading="" message="">
+            <Suspense fallback={null}>
+              <UpdateSheet />
+            </Suspense>
+          </LoadErrorBoundary>
+        </AfterFirstPaint>
+      )}
     </HairProfileProvider>
   );
 }
