@@ -117,6 +117,26 @@ describe("a long list in pieces", () => {
   });
 });
 
+describe("a list below the first screen", () => {
+  it("draws its first piece once the first screen is painted, and keeps it when it is no longer first", async () => {
+    // A fresh run: the first paint is still to come.
+    vi.resetModules();
+    const fresh = await import("./in-pieces");
+    stubWatcher();
+    const Piece = ({ eager }: { eager: boolean }) => (
+      <ul>
+        <fresh.ListPiece eager={eager} belowFirstScreen estimatePx={90} render={() => <li>first</li>} />
+      </ul>
+    );
+    const { container, rerender } = render(<Piece eager />);
+    expect(drawn()).toEqual([]);
+    expect(container.querySelector(".in-pieces__stand-in")).not.toBeNull();
+    await waitFor(() => expect(drawn()).toEqual(["first"]));
+    rerender(<Piece eager={false} />);
+    expect(drawn()).toEqual(["first"]);
+  });
+});
+
 describe("piecesFromEnd", () => {
   it("counts the pieces from the end, so an item put first changes only the first piece", () => {
     const pieces = (list: string[]) => piecesFromEnd(list, 3).map((p) => [p.key, p.items.join(""), p.start]);

@@ -53,6 +53,8 @@ export function piecesFromEnd<T>(items: readonly T[], size: number): { key: numb
 export interface ListPieceProps {
   /** Drawn at once, whether or not it is in view (the first piece). */
   eager: boolean;
+  /** The list stands below the first screen: an eager piece waits until that screen is painted. */
+  belowFirstScreen?: boolean;
   /** The height the piece is likely to take, kept by its stand-in until it is drawn. */
   estimatePx: number;
   /** Draws the piece's list items. */
@@ -76,10 +78,13 @@ function onIdle(run: () => void): () => void {
  * stays where it will be. Without a way to tell what is in view it is drawn at once.
  * A short list's pieces are also drawn once the page is idle, so all of it is soon there.
  */
-export function ListPiece({ eager, estimatePx, render, whenIdle = false }: ListPieceProps) {
-  const [seen, setSeen] = useState(() => eager || typeof IntersectionObserver === "undefined");
+export function ListPiece({ eager, belowFirstScreen = false, estimatePx, render, whenIdle = false }: ListPieceProps) {
+  const [seenState, setSeen] = useState(() => (eager && !belowFirstScreen) || typeof IntersectionObserver === "undefined");
   const standIn = useRef<HTMLLIElement>(null);
   const painted = useFirstPaintDone();
+  const seen = seenState || (eager && painted);
+  // Once drawn, a piece stays drawn, even when it is no longer the first.
+  if (seen && !seenState) setSeen(true);
 
   useEffect(() => {
     if (seen || !whenIdle || !painted) return;

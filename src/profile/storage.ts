@@ -348,7 +348,7 @@ async function readStoredText(): Promise<string | null> {
   }
 }
 
-type Found = { kind: "none" } | { kind: "doc"; doc: HairProfile; keep: boolean } | { kind: "unreadable" };
+type Found = { kind: "none" } | { kind: "doc"; doc: HairProfile; keep: boolean; parsed: Record<string, unknown> } | { kind: "unreadable"; failure?: unknown };
 
 /** The stored text without a byte-order mark before it, or NULs and blanks after it. */
 export function trimStoredText(text: string): string {
@@ -370,12 +370,12 @@ function readFound(text: string | null | undefined): Found {
   let parsed: unknown;
   try {
     parsed = parseStored(text);
-  } catch {
-    return { kind: "unreadable" };
+  } catch (failure) {
+    return { kind: "unreadable", failure };
   }
   if (!isRecord(parsed)) return { kind: "unreadable" };
   try {
-    return { kind: "doc", doc: normaliseProfile(parsed), keep: repairDropsData(parsed) };
+    return { kind: "doc", doc: normaliseProfile(parsed), keep: repairDropsData(parsed), parsed };
   } catch {
     return { kind: "unreadable" };
   }
@@ -440,25 +440,20 @@ export async function loadProfile(): Promise<HairProfile> {
     setStatus({ unread: true });
     return known().doc;
   }
-  let parsed: unknown;
-  try {
-    parsed = text && trimStoredText(text) ? parseStored(text) : undefined;
-  } catch (failure) {
-    console.error("[storage] could not load profile", failure);
-  }
   const found = readFound(text);
   if (found.kind === "none") {
     setKnown({ text, doc: defaultProfile() });
     return known().doc;
   }
   if (found.kind === "unreadable") {
+    if (found.failure !== undefined) console.error("[storage] could not load profile", found.failure);
     setKnown({ text, doc: defaultProfile(), aside: text! });
     await tellOfUnreadable(text!);
     await trySetAside();
     return known().doc;
   }
   setKnown({ text, doc: found.doc, aside: found.keep ? text! : undefined });
-  const legacy = legacyPhotoPaths(parsed);
+  const legacy = legacyPhotoPaths(found.parsed);
   if (legacy.length > 0) {
     await Promise.all(legacy.map((path) => deletePhoto(path)));
     await saveProfile(found.doc);

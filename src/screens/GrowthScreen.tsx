@@ -67,6 +67,7 @@ const HistoryList = memo(function HistoryList({ history, unit, confirmKey, onCon
         <ListPiece
           key={key}
           eager={start < historyPiece}
+          belowFirstScreen
           estimatePx={historyPiecePx}
           render={() =>
             entries.map((entry) => (

@@ -163,6 +163,7 @@ export const MyStylesSection = memo(function MyStylesSection() {
               <ListPiece
                 key={p}
                 eager={p === 0}
+                belowFirstScreen
                 estimatePx={stylePiecePx}
                 render={() =>
                   piece.map((style, i) => (
