@@ -298,6 +298,32 @@ describe("who wrote the library", () => {
     await app.context.close();
   });
 
+  it("lists quick styles as its line says: the best match first, the quickest first among equal matches", async () => {
+    const app = await openApp("/sos/quick", { tourSeen: true });
+    await withProfile(app, {
+      tourSeenISO: "2024-01-01T09:00:00.000Z",
+      identity: { hairType: "Loose Natural" },
+      lengthChecks: [{ id: "check-1", dateISO: "2026-12-01T12:00:00.000Z", overall: 10 }],
+    });
+    await pageHeading(app.page, "Quick Hairstyle");
+    await app.page.getByText(/the best match first, and the quickest first among equal matches\.$/).waitFor();
+    const rows = await app.page.getByRole("link", { name: / min · / }).evaluateAll((links) =>
+      links.map((link) => ({
+        lifted: link.querySelector(".quick-styles__reason") !== null,
+        minutes: Number(/(\d+) min/.exec(link.textContent ?? "")?.[1]),
+      })),
+    );
+    const lifted = rows.filter((row) => row.lifted);
+    const rest = rows.filter((row) => !row.lifted);
+    expect(lifted.length).toBeGreaterThan(0);
+    expect(rows).toEqual([...lifted, ...rest]);
+    for (const group of [lifted, rest]) {
+      const minutes = group.map((row) => row.minutes);
+      expect(minutes).toEqual([...minutes].sort((a, b) => a - b));
+    }
+    await app.context.close();
+  });
+
   it("leaves the blow-dried styles out for a heatless user and says how many", async () => {
     const app = await openApp("/styles", { tourSeen: true });
     await withProfile(app, { tourSeenISO: "2024-01-01T09:00:00.000Z", preferences: { heatlessOnly: true } });

@@ -62,6 +62,29 @@ async function linkTargets(page: Page): Promise<[string, string | null][]> {
 }
 
 describe("contributing a style", () => {
+  it("shows a field's error only once she has left the field or tried to send, also on coming back from the thank-you screen", async () => {
+    await backend.down();
+    const app = await openApp("/styles/submit", { tourSeen: true });
+    const { page } = app;
+    try {
+      await page.getByRole("heading", { level: 1, name: "Share a style" }).waitFor();
+      const main = page.locator("main");
+      expect(await main.textContent()).not.toContain("It needs a name.");
+      await page.getByRole("textbox", { name: "Style name" }).focus();
+      await page.keyboard.press("Tab");
+      await main.getByText("It needs a name.").waitFor();
+
+      await submitForm(page, { name: "Bantu knots, back again", note: "Bantu knots on stretched hair, set overnight under a satin scarf." });
+      await page.getByRole("link", { name: "Part of Share a style" }).click();
+      await page.getByRole("heading", { level: 1, name: "Share a style" }).waitFor();
+      await row(page, "Bantu knots, back again").waitFor();
+      expect(await main.textContent()).not.toContain("It needs a name.");
+    } finally {
+      await app.context.close();
+      await backend.up();
+    }
+  });
+
   it("queues a style with two photos while the backend is down, sends it when it is back, and withdraws it", async () => {
     await backend.down();
     const app = await openApp("/styles/submit");
