@@ -86,7 +86,7 @@ describe("a stored profile that could not be read", () => {
     fake.prefs.set(profileStorageKey, text);
     await renderApp();
     const notice = await screen.findByRole("alert", { name: "Your saved profile could not be read" });
-    expect(notice).toHaveTextContent("A copy of what was saved is kept on this phone");
+    expect(notice).toHaveTextContent("A copy of what was saved is kept on this device");
     expect(screen.queryByRole("button", { name: "Bring back what can be read" }) !== null).toBe(recoverable);
     if (recoverable) {
       expect(notice).toHaveTextContent("Part of it can still be read: your name and 1 length check.");
@@ -106,7 +106,7 @@ describe("a stored profile that could not be read", () => {
     fake.prefs.set(profileStorageKey, "[1,2]");
     await renderApp();
     const notice = await screen.findByRole("alert", { name: "Your saved profile could not be read" });
-    expect(notice).toHaveTextContent("It stays there while the app is installed.");
+    expect(notice).toHaveTextContent("It stays there while the app is installed. Once you dismiss this notice, it is not shown again.");
     expect(screen.queryByRole("button", { name: "Save a copy" })).toBeNull();
   });
 });

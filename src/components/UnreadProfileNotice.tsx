@@ -15,8 +15,8 @@ export function readablePartsText(doc: HairProfile): string {
   if (doc.bio.name) parts.push("your name");
   if (Object.keys(doc.identity).length > 0 || Object.keys(doc.state).length > 0) parts.push("your hair details");
   if (doc.lengthChecks.length > 0) parts.push(count(doc.lengthChecks.length, "length check", "length checks"));
-  if (doc.careEvents.length > 0) parts.push(count(doc.careEvents.length, "care event", "care events"));
-  if (doc.myStyles.length > 0) parts.push(count(doc.myStyles.length, "of your styles", "of your styles"));
+  if (doc.careEvents.length > 0) parts.push(count(doc.careEvents.length, "entry in your care calendar", "entries in your care calendar"));
+  if (doc.myStyles.length > 0) parts.push(count(doc.myStyles.length, "style from My Styles", "styles from My Styles"));
   if (doc.savedStyles.length + doc.savedProducts.length > 0) parts.push("your saved styles and products");
   if (doc.shelf.length > 0) parts.push("your shelf");
   if (parts.length === 0) return "some of your settings";
@@ -52,11 +52,11 @@ export function UnreadProfileNotice() {
             Your saved profile could not be read
           </p>
           <p className="save-trouble__line">
-            The app opened with a fresh profile instead. A copy of what was saved is kept on this phone, and nothing you
-            do here writes over it.{" "}
+            So the app started a fresh one for you. A copy of what was saved is kept on this device, and nothing you do
+            in the app writes over it.{" "}
             {offerFile
-              ? "To keep it somewhere of your own too, choose Save a copy."
-              : "It stays there while the app is installed."}
+              ? "To keep it somewhere of your own too, choose Save a copy before you dismiss this notice: it is not shown again."
+              : "It stays there while the app is installed. Once you dismiss this notice, it is not shown again."}
           </p>
           {readable && (
             <p className="save-trouble__line">

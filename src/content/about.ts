@@ -67,7 +67,7 @@ export function aboutStatementsFor(checkInterval: number): AboutStatement[] {
   return [
     {
       heading: "Your hair data stays on your device",
-      body: `Your hair profile, length checks, care calendar and photos are stored on this phone, and in the phone’s own backup if you have it on, so a new phone can bring them back; Nalumi keeps no copy. Photos leave the phone only if you choose to send them with a style you contribute to the library, redrawn first so that where they were taken stays with you. Besides that, only the questions you share, usage statistics while you share them (both switched off below) and the update check go out. To see whether a newer version is out, the app asks the update server, at most once ${checkIntervalText(checkInterval)}; that request carries nothing about you (see the Updates card below).`,
+      body: `Your hair profile, length checks, care calendar and photos are stored on this phone, and in the phone’s own backup if you have it on, so a new phone can bring them back; Nalumi keeps no copy. Photos leave the phone only if you choose to send them with a style you contribute to the library, redrawn first so that where they were taken stays with you. Besides that, only the questions you share go out (switched off below). The Android app also sends usage statistics while you share them, and asks the update server whether a newer version is out, at most once ${checkIntervalText(checkInterval)}; that request carries nothing about you (see the Updates card below). The web version does neither.`,
     },
     {
       heading: "Nothing you read is generated",

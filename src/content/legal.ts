@@ -63,7 +63,7 @@ const privacy: LegalDocument = {
   summary: {
     heading: "In short",
     paragraph: [
-      "Everything you enter about your hair stays on your device; the app uploads none of it to us. Four things leave your phone: the questions you type into Ask, sent anonymously so that better answers can be written (you can switch this off); a style you choose to contribute to the community library, with its photos; the check for a newer version, which carries nothing about you (you can switch this off); and, while usage statistics are shared, which screens you open (you can switch this off). If your phone’s own backup is on, Android also keeps a copy of your records in it, so that a new phone can bring them back.",
+      "Everything you enter about your hair stays on your device; the app uploads none of it to us. Four things leave your phone: the questions you type into Ask, sent anonymously so that better answers can be written (you can switch this off); a style you choose to contribute to the community library, with its photos; and, in the Android app only, the check for a newer version, which carries nothing about you (you can switch this off), and, while usage statistics are shared, which screens you open (you can switch this off). If your phone’s own backup is on, Android also keeps a copy of your records in it, so that a new phone can bring them back.",
     ],
   },
   sections: [
@@ -211,7 +211,7 @@ const privacy: LegalDocument = {
       blocks: [
         {
           paragraph: [
-            "You can withdraw a submission at any time from the Share a style screen; withdrawing deletes its photographs from your device as well as the entry. You can switch Ask question sharing, the usage statistics and the version check off under About. Uninstalling the app removes everything it holds on your phone; a copy in your phone’s own backup is deleted in the phone’s backup settings. To have a submission removed after it has been reviewed, write to ",
+            "You can withdraw a submission at any time from the Share a style screen; withdrawing deletes its photographs from your device as well as the entry. You can switch Ask question sharing off under About, and in the Android app the usage statistics and the version check too. Uninstalling the app removes everything it holds on your phone; a copy in your phone’s own backup is deleted in the phone’s backup settings. To have a submission removed after it has been reviewed, write to ",
             { address: "full" },
             ".",
           ],

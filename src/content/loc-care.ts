@@ -208,7 +208,7 @@ export const locCareChapters: readonly LocCareChapter[] = [
       },
       {
         heading: "The loc journey",
-        note: "Most locs pass through five stages — starter, budding, teen, mature and rooted. Each stage takes months, and every head moves at its own pace.",
+        note: "Most locs pass through five stages — starter, budding, teen, mature and rooted. Each of the first four takes months, and every head moves at its own pace; the rooted stage lasts for the life of the locs.",
         blocks: [
           {
             label: "Starter stage",

@@ -187,7 +187,7 @@ describe("AboutScreen", () => {
     await renderAbout();
     const card = screen.getByRole("region", { name: "Usage statistics" }).textContent ?? "";
     expect(card).toContain("the advertising ID is not collected");
-    expect(card.includes("this web version has no analytics service and sends no statistics")).toBe(saysNone);
+    expect(card.includes("This web version has no analytics service and sends no statistics")).toBe(saysNone);
     // A switch for statistics the web version never sends would do nothing.
     expect(screen.queryByRole("button", { name: "Share usage statistics" }) !== null).toBe(!saysNone);
   });

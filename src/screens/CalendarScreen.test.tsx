@@ -299,7 +299,7 @@ describe("reminders", () => {
   it("in the web version offers no reminder controls and says they come with the Android app", async () => {
     const user = userEvent.setup();
     await renderCalendar({ identity: { hairType: "Loose Natural" } });
-    const androidOnly = "Reminders come with the Android app. This web version cannot send notifications.";
+    const androidOnly = "Reminders come with the Android app. This web version cannot send reminders.";
     expect(screen.queryByText(androidOnly)).toBeNull();
     await user.click(screen.getByRole("button", { name: "Adjust" }));
     expect(screen.queryByRole("button", { name: /^Remind/ })).toBeNull();

@@ -210,7 +210,7 @@ export function CalendarScreen() {
         {editing && !supported && (
           <p className="calendar-notice">
             <Glyph name="notifications" />
-            Reminders come with the Android app. This web version cannot send notifications.
+            Reminders come with the Android app. This web version cannot send reminders.
           </p>
         )}
         {editing && supported && permission === "denied" && (

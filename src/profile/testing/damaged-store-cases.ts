@@ -50,7 +50,7 @@ const notSaved = "Your last change was not saved";
 const unread = "Your saved profile could not be read just now";
 /** The notice over a stored text that is not a document. */
 export const unreadableNotice = "Your saved profile could not be read";
-const copyKept = "A copy of what was saved is kept on this phone";
+const copyKept = "A copy of what was saved is kept on this device";
 
 const washSchedule = (everyDays: unknown) => ({ type: "Wash day", everyDays, enabled: true, reminder: false, reminderTime: "09:00" });
 const check = (id: string, dateISO: string, overall: number) => ({ id, dateISO, overall });

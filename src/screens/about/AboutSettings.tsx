@@ -189,9 +189,9 @@ export function UsageStatisticsCard() {
   return (
     <SettingsCard id="about-usage" icon="insights" heading="Usage statistics">
       <p>
-        The app uses an analytics service to count installs and see which screens people open, so that we know what to improve.
+        The Android app uses an analytics service to count installs and see which screens people open, so that we know what to improve.
         Nothing from your hair profile and not your name is sent, and the advertising ID is not collected.
-        {!isNative && " That is the Android app: this web version has no analytics service and sends no statistics."}
+        {!isNative && " This web version has no analytics service and sends no statistics."}
       </p>
       {isNative && (
         <SettingSwitch
