@@ -118,6 +118,25 @@ describe("normaliseProfile", () => {
     ["reads an update check stored as \"off\" as off", { updates: { check: "off" } }, (doc) => expect(doc.updates.check).toBe(false)],
     ["keeps analyticsSharing false", { analyticsSharing: false }, (doc) => expect(doc.analyticsSharing).toBe(false)],
     [
+      "reads a schedule's switches stored as text, and keeps one that is neither as stored",
+      {
+        schedules: [
+          { type: "Wash day", everyDays: 7, enabled: "true", reminder: "0", reminderTime: "09:00" },
+          { type: "Retwist", everyDays: 56, enabled: "yes", reminder: "sometimes", reminderTime: "09:00" },
+        ],
+      },
+      (doc) =>
+        expect(doc.schedules.map((s) => [s.enabled, s.reminder])).toEqual([
+          [true, false],
+          [true, "sometimes"],
+        ]),
+    ],
+    [
+      "reads an own style's favourite stored as text",
+      { myStyles: [{ id: "mine-1", name: "Puff", favourite: "yes" }, { id: "mine-2", name: "Bun", favourite: "0" }] },
+      (doc) => expect(doc.myStyles.map((s) => s.favourite)).toEqual([true, false]),
+    ],
+    [
       "repairs the floor's numbers",
       { updates: { check: false, floor: { bundle: 27, versionCode: 3.5 } } },
       (doc) => expect(doc.updates).toEqual({ check: false, floor: { bundle: 27, versionCode: 0 } }),

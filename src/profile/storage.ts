@@ -78,6 +78,7 @@ export function normaliseMyStyle(style: unknown): MyStyle {
   if (!Array.isArray(record.photos)) record.photos = [];
   if (!Array.isArray(record.wornISO)) record.wornISO = [];
   if (record.favourite === undefined || record.favourite === null) record.favourite = false;
+  else if (typeof record.favourite !== "boolean") record.favourite = readSwitch(record.favourite) ?? record.favourite;
   if (typeof record.minutes === "string") record.minutes = readNumberText(record.minutes);
   return record as unknown as MyStyle;
 }
@@ -118,6 +119,20 @@ function withNumbers(item: unknown, fields: readonly string[]): unknown {
     if (typeof value !== "string") continue;
     const read = readNumberText(value);
     if (read !== value) (next ??= { ...item })[field] = read;
+  }
+  return next ?? item;
+}
+
+// Switches stored as words or digits read as the booleans they name; anything else stays as
+// stored, and the screens read it as off.
+function withSwitches(item: unknown, fields: readonly string[]): unknown {
+  if (!isRecord(item)) return item;
+  let next: JsonRecord | undefined;
+  for (const field of fields) {
+    const value = item[field];
+    if (typeof value === "boolean") continue;
+    const read = readSwitch(value);
+    if (read !== undefined) (next ??= { ...item })[field] = read;
   }
   return next ?? item;
 }
@@ -182,7 +197,7 @@ export function normaliseProfile(value: unknown): HairProfile {
   }
   doc.savedStyles = listOr(value.savedStyles).filter(isStyleId);
   doc.lengthChecks = (doc.lengthChecks as unknown[]).map(normaliseLengthCheck);
-  doc.schedules = (doc.schedules as unknown[]).map((schedule) => withNumbers(schedule, ["everyDays"]));
+  doc.schedules = (doc.schedules as unknown[]).map((schedule) => withSwitches(withNumbers(schedule, ["everyDays"]), ["enabled", "reminder"]));
   doc.myStyles = listOr(value.myStyles).filter(isRecord).map(normaliseMyStyle);
   doc.updates = normaliseUpdates(value.updates);
   // Sharing stays off unless the stored value reads as on; only a document without it starts on.
