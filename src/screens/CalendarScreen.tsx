@@ -92,10 +92,15 @@ export function CalendarScreen() {
   useEffect(() => {
     if (formOpen || !refocusLog.current) return;
     refocusLog.current = false;
+    let live = true;
     afterPaint(() => {
+      if (!live) return;
       const active = document.activeElement;
       if (!active || active === document.body) logButton.current?.focus();
     });
+    return () => {
+      live = false;
+    };
   }, [formOpen]);
 
   const today = todayKey();

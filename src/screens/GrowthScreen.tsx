@@ -203,10 +203,15 @@ export function GrowthScreen() {
   useEffect(() => {
     if (formOpen || !restoreFocus.current) return;
     restoreFocus.current = false;
+    let live = true;
     afterPaint(() => {
+      if (!live) return;
       const active = document.activeElement;
       if (!active || active === document.body) logButtonRef.current?.focus();
     });
+    return () => {
+      live = false;
+    };
   }, [formOpen]);
 
   if (!ready) return <LoadingView />;
