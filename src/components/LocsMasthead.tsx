@@ -10,6 +10,8 @@ export interface LocsMastheadProps {
   tourId?: string;
   /** The title's heading level: 1 where the banner heads the page. */
   titleLevel?: 1 | 2;
+  /** A class of the screen's own, for how the banner sits on that screen. */
+  className?: string;
 }
 
 interface HangingLock {
@@ -53,10 +55,10 @@ export function HangingLocs() {
   );
 }
 
-export function LocsMasthead({ kicker, title, back, children, tourId, titleLevel = 2 }: LocsMastheadProps) {
+export function LocsMasthead({ kicker, title, back, children, tourId, titleLevel = 2, className }: LocsMastheadProps) {
   const Title = titleLevel === 1 ? "h1" : "h2";
   return (
-    <section className="locs-masthead" data-tour={tourId || undefined}>
+    <section className={className ? `locs-masthead ${className}` : "locs-masthead"} data-tour={tourId || undefined}>
       <HangingLocs />
       <div className="locs-masthead__body">
         {back ? (

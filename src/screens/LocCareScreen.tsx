@@ -35,7 +35,13 @@ export function LocCareScreen() {
 
   return (
     <div className="locs-world">
-      <LocsMasthead kicker="The first question" title="Loose or Loc’d?" titleLevel={1} tourId="locs-heading">
+      <LocsMasthead
+        kicker="The first question"
+        title="Loose or Loc’d?"
+        titleLevel={1}
+        tourId="locs-heading"
+        className="locs-world__masthead"
+      >
         <p className="locs-world__line">Your journey, your care.</p>
         <p className="locs-world__intro">
           Different journeys, different needs. Choose yours to receive hair-care guidance and recommendations tailored to
