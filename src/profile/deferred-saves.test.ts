@@ -115,4 +115,17 @@ describe("afterPaint", () => {
     vi.advanceTimersByTime(1000);
     expect(ran).toEqual(["drawn", "hidden"]);
   });
+
+  it("runs nothing once called off, whether the frame or the timer comes first", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
+    const ran: string[] = [];
+    afterPaint(() => ran.push("called off before the frame"))();
+    afterPaint(() => ran.push("kept"));
+    vi.advanceTimersToNextFrame();
+    await vi.waitFor(() => expect(ran).toContain("kept"));
+    setVisibility("hidden");
+    afterPaint(() => ran.push("called off before the timer"))();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual(["kept"]);
+  });
 });

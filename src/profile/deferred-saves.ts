@@ -7,7 +7,8 @@ export type AfterPaint = (callback: () => void) => void;
 // A frame that never comes (a hidden page, held frames) still lets the work run soon.
 export const latestSaveDelayMs = 250;
 
-export const afterPaint: AfterPaint = (callback) => {
+/** As `AfterPaint`, giving a function that calls the callback off if it has not run yet. */
+export function afterPaint(callback: () => void): () => void {
   let done = false;
   const once = () => {
     if (done) return;
@@ -15,7 +16,11 @@ export const afterPaint: AfterPaint = (callback) => {
     callback();
   };
   const timer = setTimeout(once, latestSaveDelayMs);
-  if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") return;
+  const cancel = () => {
+    done = true;
+    clearTimeout(timer);
+  };
+  if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") return cancel;
   // A message posted from an animation frame arrives once that frame is drawn.
   requestAnimationFrame(() => {
     const channel = new MessageChannel();
@@ -25,7 +30,8 @@ export const afterPaint: AfterPaint = (callback) => {
     };
     channel.port2.postMessage(0);
   });
-};
+  return cancel;
+}
 
 /**
  * The store's writes and reminder rebuilds, moved off the frame that answers a tap: the

@@ -92,15 +92,10 @@ export function CalendarScreen() {
   useEffect(() => {
     if (formOpen || !refocusLog.current) return;
     refocusLog.current = false;
-    let live = true;
-    afterPaint(() => {
-      if (!live) return;
+    return afterPaint(() => {
       const active = document.activeElement;
       if (!active || active === document.body) logButton.current?.focus();
     });
-    return () => {
-      live = false;
-    };
   }, [formOpen]);
 
   const today = todayKey();

@@ -203,15 +203,10 @@ export function GrowthScreen() {
   useEffect(() => {
     if (formOpen || !restoreFocus.current) return;
     restoreFocus.current = false;
-    let live = true;
-    afterPaint(() => {
-      if (!live) return;
+    return afterPaint(() => {
       const active = document.activeElement;
       if (!active || active === document.body) logButtonRef.current?.focus();
     });
-    return () => {
-      live = false;
-    };
   }, [formOpen]);
 
   if (!ready) return <LoadingView />;
