@@ -78,7 +78,7 @@ export function normaliseMyStyle(style: unknown): MyStyle {
   if (!Array.isArray(record.photos)) record.photos = [];
   if (!Array.isArray(record.wornISO)) record.wornISO = [];
   if (record.favourite === undefined || record.favourite === null) record.favourite = false;
-  else if (typeof record.favourite !== "boolean") record.favourite = readSwitch(record.favourite) ?? record.favourite;
+  else record.favourite = switchOrStored(record.favourite);
   if (typeof record.minutes === "string") record.minutes = readNumberText(record.minutes);
   return record as unknown as MyStyle;
 }
@@ -109,33 +109,23 @@ export function readNumberText(value: unknown): unknown {
   return typeof value === "string" && decimalText.test(value) ? Number(value) : value;
 }
 
-// The item with each named field that holds a number as text given the number; the same
-// object when there is none.
-function withNumbers(item: unknown, fields: readonly string[]): unknown {
+/** A switch stored as words or digits as the boolean it names; anything else as stored, which the screens read as off. */
+const switchOrStored = (value: unknown): unknown => readSwitch(value) ?? value;
+
+// The item with each named field given what `read` makes of it; the same object when
+// that changes nothing.
+function withFieldsRead(item: unknown, fields: readonly string[], read: (value: unknown) => unknown): unknown {
   if (!isRecord(item)) return item;
   let next: JsonRecord | undefined;
   for (const field of fields) {
     const value = item[field];
-    if (typeof value !== "string") continue;
-    const read = readNumberText(value);
-    if (read !== value) (next ??= { ...item })[field] = read;
+    const readValue = read(value);
+    if (readValue !== value) (next ??= { ...item })[field] = readValue;
   }
   return next ?? item;
 }
 
-// Switches stored as words or digits read as the booleans they name; anything else stays as
-// stored, and the screens read it as off.
-function withSwitches(item: unknown, fields: readonly string[]): unknown {
-  if (!isRecord(item)) return item;
-  let next: JsonRecord | undefined;
-  for (const field of fields) {
-    const value = item[field];
-    if (typeof value === "boolean") continue;
-    const read = readSwitch(value);
-    if (read !== undefined) (next ??= { ...item })[field] = read;
-  }
-  return next ?? item;
-}
+const withNumbers = (item: unknown, fields: readonly string[]) => withFieldsRead(item, fields, readNumberText);
 
 function normaliseLengthCheck(item: unknown): unknown {
   const check = withNumbers(item, ["overall", "trimmedInches"]);
@@ -197,7 +187,9 @@ export function normaliseProfile(value: unknown): HairProfile {
   }
   doc.savedStyles = listOr(value.savedStyles).filter(isStyleId);
   doc.lengthChecks = (doc.lengthChecks as unknown[]).map(normaliseLengthCheck);
-  doc.schedules = (doc.schedules as unknown[]).map((schedule) => withSwitches(withNumbers(schedule, ["everyDays"]), ["enabled", "reminder"]));
+  doc.schedules = (doc.schedules as unknown[]).map((schedule) =>
+    withFieldsRead(withNumbers(schedule, ["everyDays"]), ["enabled", "reminder"], switchOrStored),
+  );
   doc.myStyles = listOr(value.myStyles).filter(isRecord).map(normaliseMyStyle);
   doc.updates = normaliseUpdates(value.updates);
   // Sharing stays off unless the stored value reads as on; only a document without it starts on.
