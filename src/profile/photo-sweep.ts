@@ -9,7 +9,7 @@ import { claimedPhotos } from "../device/photo-claims";
 import { deletePhoto } from "../device/photos";
 import { listPhotoFiles, photoMadeAt } from "../device/photo-listing";
 import type { HairProfile } from "./document";
-import { asideFileFor } from "./set-aside";
+import { asideFileFor, fromUtf8Base64 } from "./set-aside";
 import { profileStorageKey, storageStatus } from "./storage";
 
 /** A file younger than this may be about to be named (it was stored a moment before the document). */
@@ -42,7 +42,7 @@ async function keptAsideNames(into: Set<string>): Promise<void> {
   } catch {
     // No copy was ever kept in a file.
   }
-  for (const name of kept) addNames(atob(await files.readFile(`${asideFolder}/${name}`)), into);
+  for (const name of kept) addNames(fromUtf8Base64(await files.readFile(`${asideFolder}/${name}`)), into);
 }
 
 /**

@@ -2,10 +2,9 @@
 // it that, closed, is a JSON object. Only whole top-level fields and whole items of
 // top-level lists and records are kept, never a record cut in the middle.
 
-type JsonRecord = Record<string, unknown>;
+import { isRecord } from "../logic/records";
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+type JsonRecord = Record<string, unknown>;
 
 // Places to cut: before a comma, or after a closing bracket, at most two containers deep,
 // each with the brackets still open there.

@@ -36,6 +36,14 @@ function utf8Base64(text: string): string {
   return btoa(binary);
 }
 
+/** A text read back from the base64 of its UTF-8 bytes, as a kept file holds it. */
+export function fromUtf8Base64(base64: string): string {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new TextDecoder().decode(bytes);
+}
+
 /** Where a text was kept aside: a preferences key or a file. */
 export type KeptAt = { key: string } | { file: string };
 

@@ -2,15 +2,13 @@
 // until she dismisses it. Where its copy is kept is noted under its own key; the copy
 // itself is never removed. Loaded only when there is such a text.
 import { bridge } from "../device/bridge";
+import { isRecord } from "../logic/records";
 import type { HairProfile } from "./document";
 import { readableStart } from "./salvage";
-import type { KeptAt } from "./set-aside";
+import { fromUtf8Base64, type KeptAt } from "./set-aside";
 import { normaliseProfile, setStorageStatus, trimStoredText, unreadNoticeKey } from "./storage";
 
 type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 interface Notice {
   text: string;
@@ -34,13 +32,6 @@ async function writeMark(): Promise<void> {
   } catch {
     // She is told in this run all the same.
   }
-}
-
-function fromUtf8Base64(base64: string): string {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new TextDecoder().decode(bytes);
 }
 
 async function readKept(at: KeptAt): Promise<string | undefined> {
