@@ -1,5 +1,6 @@
 // What the care calendar shows and writes, worked out from the stored events and schedules.
 
+import { dateFormat } from "./date-formats";
 import type { HairIdentity } from "../profile/document";
 import { isLocs } from "../profile/locs";
 import {
@@ -198,17 +199,12 @@ export function dueWindow(shown: ShownMonth): [DateKey, DateKey] {
   return [addDays(first, -7), addDays(first, 44)];
 }
 
-// Made once, as making a formatter costs far more than using one; made again when the
-// platform's formatter is replaced (as tests do to fix a locale).
-let monthTitles: { maker: typeof Intl.DateTimeFormat; format: Intl.DateTimeFormat } | undefined;
+const monthAndYear: Intl.DateTimeFormatOptions = { month: "long", year: "numeric" };
 
 export function monthTitle({ year, month }: ShownMonth): string {
   const first = new Date(2000, 0, 1, 12);
   first.setFullYear(year, month, 1);
-  if (monthTitles?.maker !== Intl.DateTimeFormat) {
-    monthTitles = { maker: Intl.DateTimeFormat, format: new Intl.DateTimeFormat(undefined, { month: "long", year: "numeric" }) };
-  }
-  return monthTitles.format.format(first);
+  return dateFormat(monthAndYear).format(first);
 }
 
 export function dayButtonName(day: CalendarDay): string {

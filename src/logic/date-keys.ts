@@ -4,6 +4,7 @@
 
 import { defaultSchedules, type CareEventType, type CareSchedule } from "../profile/types";
 import { isDateKey, keyParts, type DateKey } from "./date-key-checks";
+import { dateFormat } from "./date-formats";
 
 // The readers of stored days, which the profile's own checks use at start, are kept apart.
 export { isDateKey, readMoment, type DateKey } from "./date-key-checks";
@@ -75,18 +76,10 @@ export function relativeDayLabel(key: DateKey, today: DateKey = todayKey()): str
   return n > 0 ? `in ${n} days` : `${-n} days ago`;
 }
 
-// Made once, as making a formatter costs far more than using one; made again when the
-// platform's formatter is replaced (as tests do to fix a locale).
-let shortDates: { maker: typeof Intl.DateTimeFormat; format: Intl.DateTimeFormat } | undefined;
+const shortDate: Intl.DateTimeFormatOptions = { weekday: "short", day: "numeric", month: "short" };
 
 export function shortDateLabel(key: DateKey): string {
-  if (shortDates?.maker !== Intl.DateTimeFormat) {
-    shortDates = {
-      maker: Intl.DateTimeFormat,
-      format: new Intl.DateTimeFormat(undefined, { weekday: "short", day: "numeric", month: "short" }),
-    };
-  }
-  return shortDates.format.format(noonOf(key));
+  return dateFormat(shortDate).format(noonOf(key));
 }
 
 export function weekdayInitials(firstWeekday = 0): string[] {

@@ -1,6 +1,7 @@
 // What the Hair Growth screen writes out of the growth summary: tiles, the trend
 // paragraph, the milestone note, the Underway rows and the history entries.
 
+import { dateFormat, monthYear } from "./date-formats";
 import type { HairIdentity, LengthCheck } from "../profile/document";
 import { isLocs, locStageInfo } from "../profile/locs";
 import type { LengthUnit } from "../profile/types";
@@ -200,24 +201,15 @@ export function withoutCheck(stored: unknown, target: LengthCheck): unknown[] {
   );
 }
 
-// Made once each: a long history writes hundreds of days, and making a formatter costs far more than using one.
-let historyFormats: { day: Intl.DateTimeFormat; month: Intl.DateTimeFormat } | undefined;
-
-function historyFormat() {
-  historyFormats ??= {
-    day: new Intl.DateTimeFormat(undefined, { day: "numeric", month: "short", year: "numeric" }),
-    month: new Intl.DateTimeFormat(undefined, { month: "short", year: "numeric" }),
-  };
-  return historyFormats;
-}
+const historyDay: Intl.DateTimeFormatOptions = { day: "numeric", month: "short", year: "numeric" };
 
 export function historyDate(iso: string): string {
-  return historyFormat().day.format(Date.parse(iso));
+  return dateFormat(historyDay).format(Date.parse(iso));
 }
 
 /** The month and year as `formatMonthYear` writes them, for every entry of a long history. */
 export function historyMonthYear(iso: string): string {
-  return historyFormat().month.format(Date.parse(iso));
+  return dateFormat(monthYear).format(Date.parse(iso));
 }
 
 export function sectionsLine(check: LengthCheck, unit: LengthUnit): string | undefined {

@@ -3,6 +3,7 @@
 // Stored checks are never repaired on load, so every reader here goes through
 // `sortLengthChecks`, which leaves out what cannot be read.
 
+import { dateFormat, monthYear } from "./date-formats";
 import type { LengthCheck, SectionLengths } from "../profile/document";
 import { daysPerMonth } from "../profile/locs";
 import { lengthSectionList, type LengthUnit } from "../profile/types";
@@ -274,18 +275,11 @@ export function lengthMilestones(checks: readonly LengthCheck[], now: number = D
   });
 }
 
-// Made once, as making a formatter costs far more than using one; made again when the
-// platform's formatter is replaced (as tests do to fix a locale).
-let monthYears: { maker: typeof Intl.DateTimeFormat; format: Intl.DateTimeFormat } | undefined;
-
 /** "Mar 2024" in US English; empty for a text that is not a readable moment. */
 export function formatMonthYear(iso: string): string {
   const moment = momentOf(iso);
   if (!Number.isFinite(moment)) return "";
-  if (monthYears?.maker !== Intl.DateTimeFormat) {
-    monthYears = { maker: Intl.DateTimeFormat, format: new Intl.DateTimeFormat(undefined, { month: "short", year: "numeric" }) };
-  }
-  return monthYears.format.format(moment);
+  return dateFormat(monthYear).format(moment);
 }
 
 export function newLengthCheckId(): string {

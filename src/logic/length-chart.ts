@@ -1,5 +1,6 @@
 // Where the length chart puts things, in the units of its view box.
 
+import { dateFormat } from "./date-formats";
 import type { LengthCheck } from "../profile/document";
 import type { LengthUnit } from "../profile/types";
 import { sortLengthChecks, toDisplayLength } from "./growth";
@@ -79,15 +80,14 @@ export function linePath(points: readonly { x: number; y: number }[]): string {
   return points.map((p, i) => `${i === 0 ? "M" : "L"}${coordinate(p.x)} ${coordinate(p.y)}`).join(" ");
 }
 
-let axisFormat: Intl.DateTimeFormat | undefined;
+const axisMonth: Intl.DateTimeFormatOptions = { month: "short", year: "2-digit" };
 
 /**
  * The month and year under the chart, the two-digit year marked as one ("Apr ’26") so
  * that it cannot be read as a day of the month.
  */
 export function axisDate(iso: string): string {
-  axisFormat ??= new Intl.DateTimeFormat(undefined, { month: "short", year: "2-digit" });
-  return axisFormat
+  return dateFormat(axisMonth)
     .formatToParts(Date.parse(iso))
     .map((part) => (part.type === "year" ? `’${part.value}` : part.value))
     .join("");

@@ -20,6 +20,7 @@ import {
   plotWidth,
 } from "../../logic/length-chart";
 import { useFirstPaintDone } from "../../components/first-paint";
+import { dateFormat } from "../../logic/date-formats";
 import "./LengthChart.css";
 
 export interface LengthChartProps {
@@ -27,24 +28,16 @@ export interface LengthChartProps {
   unit: LengthUnit;
 }
 
-// Made once: a long record names hundreds of days.
-let formats: { long: Intl.DateTimeFormat; plain: Intl.DateTimeFormat } | undefined;
+const longDay: Intl.DateTimeFormatOptions = { day: "numeric", month: "long", year: "numeric" };
+const plainDay: Intl.DateTimeFormatOptions = {};
 
-function dateFormats() {
-  formats ??= {
-    long: new Intl.DateTimeFormat(undefined, { day: "numeric", month: "long", year: "numeric" }),
-    plain: new Intl.DateTimeFormat(),
-  };
-  return formats;
-}
-
-const longDate = (iso: string) => dateFormats().long.format(Date.parse(iso));
+const longDate = (iso: string) => dateFormat(longDay).format(Date.parse(iso));
 // Each check's day is named once: a check added or a unit switched reuses the others.
 const plainDates = new Map<string, string>();
 function plainDate(iso: string): string {
   let text = plainDates.get(iso);
   if (text === undefined) {
-    text = dateFormats().plain.format(Date.parse(iso));
+    text = dateFormat(plainDay).format(Date.parse(iso));
     plainDates.set(iso, text);
   }
   return text;
