@@ -25,13 +25,15 @@ export interface ProfileStoreDeps {
   watch?: (listener: (stored: HairProfile, base: HairProfile) => void) => () => void;
 }
 
+/** The retwist gap in weeks her profile's retwist card gives; none for locs not retwisted. */
+const retwistWeeksOf = (identity: HairProfile["identity"]) => retwistIntervalWeeks(identity.locMethod, locStageInfo(identity).stage);
+
 export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined {
   // A hair type outside the vocabulary reads as none: her schedules stay as they are.
   const hairType = knownHairType(profile.identity.hairType);
   if (!hairType) return undefined;
   // A Retwist schedule added now starts at the gap her profile's retwist card gives.
-  const identity = profile.identity;
-  const retwistWeeks = hairType === "Locs" ? (retwistIntervalWeeks(identity.locMethod, locStageInfo(identity).stage) ?? null) : undefined;
+  const retwistWeeks = hairType === "Locs" ? (retwistWeeksOf(profile.identity) ?? null) : undefined;
   const defaults = defaultSchedules(hairType, retwistWeeks);
   const defaultTypes = new Set<string>(defaults.map((s) => s.type));
   const held = Array.isArray(profile.schedules) ? profile.schedules : [];
@@ -49,9 +51,8 @@ export function fillSchedules(profile: HairProfile): CareSchedule[] | undefined 
  */
 export function followRetwistDefault(before: HairProfile, after: HairProfile): CareSchedule[] | undefined {
   if (before.identity.hairType !== "Locs" || after.identity.hairType !== "Locs") return undefined;
-  const weeksOf = (identity: HairProfile["identity"]) => retwistIntervalWeeks(identity.locMethod, locStageInfo(identity).stage);
-  const oldWeeks = weeksOf(before.identity);
-  const newWeeks = weeksOf(after.identity);
+  const oldWeeks = retwistWeeksOf(before.identity);
+  const newWeeks = retwistWeeksOf(after.identity);
   if (oldWeeks === newWeeks || !Array.isArray(after.schedules)) return undefined;
   const at = after.schedules.findIndex((s) => typeof s === "object" && s !== null && s.type === "Retwist");
   if (at < 0) return undefined;
